@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './app';
+
+const packs = [
+  'Basics',
+  'Equipments',
+  'Suits',
+  'Vehicles',
+  'Throwables',
+  'Attachments',
+  'ARs',
+  'SRs',
+  'DMRs',
+  'LMGs and Crossbow',
+  'SMGs',
+  'Shotguns',
+  'Pistols',
+  'Melee Weapons',
+  'Ammo Types',
+];
+
+test('the splash covers the page for two seconds, then the list shows', async ({ page }) => {
+  const started = Date.now();
+  const app = await openApp(page, {}, { waitForList: false });
+  const splash = page.getByRole('img', { name: 'Tarnwick Stickers splash' });
+  await expect(splash).toBeVisible();
+  await expect(page.getByText('Basics')).toBeHidden();
+  await expect(page.getByText('Basics')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  await expect(splash).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('the list shows every pack with its tray image, in the amber theme with Aldrich', async ({
+  page,
+}) => {
+  const app = await openApp(page);
+  const rows = page.getByRole('button').filter({ hasText: 'Zandrel' });
+  await expect(rows).toHaveText(packs.map((name) => new RegExp(`^${name}Zandrel$`)));
+
+  // Every tray icon has been fetched and decoded.
+  const trays = page.locator('img');
+  await expect
+    .poll(async () =>
+      trays.evaluateAll(
+        (imgs) =>
+          (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(packs.length);
+
+  const title = page.getByText('Tarnwick Stickers', { exact: true });
+  await expect(title).toHaveCSS('font-family', /Aldrich/);
+  const fontReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px Aldrich');
+  });
+  expect(fontReady).toBe(true);
+  const barColour = await title.evaluate((el) => {
+    for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+      const bg = getComputedStyle(n).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+  expect(barColour).toBe('rgb(255, 193, 7)');
+
+  await page.screenshot({ path: test.info().outputPath('pack-list.png') });
+  expect(app.errors).toEqual([]);
+});
+
+test('the menu lists its six entries', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  // Each entry's text follows its icon's glyph.
+  await expect(page.getByRole('menuitem')).toHaveText(
+    [
+      'Support Developer',
+      'YouTube Channel',
+      'Instagram Page',
+      'More Apps',
+      'Rate App',
+      'About',
+    ].map((text) => new RegExp(`${text}$`)),
+  );
+});
+
+test('a row opens the pack screen', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Melee Weapons' }).click();
+  await expect(page.getByText('Pack Info')).toBeVisible();
+});
+
+test.describe('with a right-to-left browser locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the layout stays left to right', async ({ page }) => {
+    await openApp(page);
+    const direction = await page
+      .getByText('Basics', { exact: true })
+      .evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('ltr');
+  });
+});

@@ -1,0 +1,24 @@
+const base = {
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  clearMocks: true,
+};
+
+// Android-only behaviour (the hardware back button) runs under the Android
+// preset, where BackHandler is real; everything else under the default one.
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/{src,test}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.android\\.test\\.tsx?$', '/node_modules/'],
+    },
+    {
+      ...base,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,test}/**/*.android.test.ts?(x)'],
+    },
+  ],
+};

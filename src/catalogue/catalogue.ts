@@ -1,0 +1,53 @@
+// The fixed catalogue. Everything else about a pack (identifier, image paths)
+// is derived from its display name, so the name is the only key.
+
+export interface CatalogueEntry {
+  readonly name: string;
+  readonly count: number;
+}
+
+export const catalogue: readonly CatalogueEntry[] = [
+  { name: 'Basics', count: 9 },
+  { name: 'Equipments', count: 9 },
+  { name: 'Suits', count: 3 },
+  { name: 'Vehicles', count: 9 },
+  { name: 'Throwables', count: 4 },
+  { name: 'Attachments', count: 25 },
+  { name: 'ARs', count: 11 },
+  { name: 'SRs', count: 5 },
+  { name: 'DMRs', count: 5 },
+  { name: 'LMGs and Crossbow', count: 4 },
+  { name: 'SMGs', count: 4 },
+  { name: 'Shotguns', count: 4 },
+  { name: 'Pistols', count: 6 },
+  { name: 'Melee Weapons', count: 4 },
+  { name: 'Ammo Types', count: 7 },
+];
+
+export const packAuthor = 'Zandrel';
+
+export const logoPath = 'assets/logo2.png';
+
+/** Removes U+0020 only; tabs, no-break spaces and case are left alone. */
+export function packIdentifier(name: string): string {
+  return name.split(' ').join('');
+}
+
+/** Whole-text, case-sensitive match; a name outside the catalogue has no count. */
+export function stickerCount(name: string): number | undefined {
+  let count: number | undefined;
+  for (const entry of catalogue) {
+    if (entry.name === name) count = entry.count;
+  }
+  return count;
+}
+
+export function stickerPath(name: string, n: number): string {
+  const id = packIdentifier(name);
+  return `sticker_packs/${id}/PNGs/${id}${n}.png`;
+}
+
+/** The tray icon is sticker 1, not a file of its own. */
+export function trayIconPath(name: string): string {
+  return stickerPath(name, 1);
+}

@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+export interface AppDialogProps {
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  /** A text, or a whole title block (the About dialog's logo above its name). */
+  title: ReactNode;
+  content?: ReactNode;
+  actions: ReactNode;
+  actionsStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** The Material alert dialog frame that every dialog of the app uses. */
+export function AppDialog({
+  icon,
+  title,
+  content,
+  actions,
+  actionsStyle,
+  accessibilityLabel,
+}: AppDialogProps) {
+  return (
+    <Surface
+      style={styles.dialog}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+    >
+      {icon ? (
+        <View style={styles.icon}>
+          <MaterialIcons name={icon} size={24} color="#000000B3" />
+        </View>
+      ) : null}
+      <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
+        {typeof title === 'string' ? (
+          <Text variant="titleLarge" style={icon ? styles.centred : null} role="heading">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      {content !== undefined ? (
+        <View style={styles.content}>
+          {typeof content === 'string' ? <Text style={styles.body}>{content}</Text> : content}
+        </View>
+      ) : null}
+      <View style={[styles.actions, actionsStyle]}>{actions}</View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 24,
+    minWidth: 280,
+    maxWidth: 560,
+  },
+  icon: { alignItems: 'center', paddingTop: 24 },
+  title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 0 },
+  titleUnderIcon: { paddingTop: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  body: { fontSize: 16, color: '#000000A0' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    padding: 8,
+  },
+});

@@ -1,0 +1,205 @@
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+
+import type { Controller } from './Controller';
+import { ControllerRegistry } from './ControllerRegistry';
+import { Observable } from './Observable';
+
+export type RootStackParamList = {
+  StickerList: undefined;
+  PackInfo: { args: unknown; routeKey: string };
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+export const HOME_ROUTE_KEY = 'home';
+
+interface RouteRecord {
+  readonly key: string;
+  readonly kind: 'home' | 'screen' | 'dialog';
+  readonly name: string;
+  readonly args: unknown;
+}
+
+export interface DialogEntry {
+  readonly key: string;
+  readonly render: () => ReactNode;
+  /** False once closed: the host fades it out, then reports it disposed. */
+  readonly open: boolean;
+}
+
+export interface SnackbarEntry {
+  readonly id: number;
+  readonly render: (controls: SnackbarControls) => ReactNode;
+}
+
+export interface SnackbarControls {
+  /** The snackbar's view says how it closes (slide out); called by the back step. */
+  onCloseRequest(handler: () => void): () => void;
+  /** Leaves the queue; the view calls it once it has finished closing. */
+  done(): void;
+}
+
+const endOfFrame = (callback: () => void) => {
+  requestAnimationFrame(() => callback());
+};
+
+/**
+ * The one owner of navigation: no controller or service holds a screen.
+ * Dialogs are routes here too, drawn by the dialog host rather than the stack.
+ */
+class NavigationFacility {
+  readonly container = createNavigationContainerRef<RootStackParamList>();
+  readonly dialogs = new Observable<readonly DialogEntry[]>([]);
+  readonly snackbars = new Observable<readonly SnackbarEntry[]>([]);
+  readonly registry = new ControllerRegistry(() => this.current.key, endOfFrame);
+
+  private routes: RouteRecord[] = [homeRoute()];
+  private nextKey = 1;
+  private closeRequests = new Map<number, () => void>();
+
+  private get current(): RouteRecord {
+    return this.routes[this.routes.length - 1] ?? homeRoute();
+  }
+
+  /** The current route's argument. */
+  get arguments(): unknown {
+    return this.current.args;
+  }
+
+  get currentRouteName(): string {
+    return this.current.name;
+  }
+
+  get depth(): number {
+    return this.routes.length;
+  }
+
+  /** Pushes a screen; ignored while a route of that screen is current. */
+  to(screen: Exclude<ScreenName, 'StickerList'>, args: unknown): void {
+    if (this.current.name === screen) return;
+    if (!this.container.isReady()) return;
+    const key = `${screen}-${this.nextKey++}`;
+    this.routes.push({ key, kind: 'screen', name: screen, args });
+    this.container.dispatch(StackActions.push(screen, { args, routeKey: key }));
+  }
+
+  /** Opens a modal dialog over the current screen; it is the top route while open. */
+  dialog(render: () => ReactNode): void {
+    const key = `dialog-${this.nextKey++}`;
+    this.routes.push({ key, kind: 'dialog', name: 'dialog', args: undefined });
+    this.dialogs.value = [...this.dialogs.value, { key, render, open: true }];
+  }
+
+  /** The back step: a snackbar in the queue goes first; otherwise the top route. */
+  back(): void {
+    const snackbar = this.snackbars.value[0];
+    if (snackbar) {
+      this.closeRequests.get(snackbar.id)?.();
+      return;
+    }
+    if (this.routes.length < 2) return;
+    const top = this.current;
+    if (top.kind === 'dialog') this.closeDialog(top.key);
+    else this.closeScreen(top.key);
+  }
+
+  /** Closes one dialog (backdrop tap, system back), whatever lies above or below it. */
+  closeDialog(key: string): void {
+    if (!this.removeRoute(key)) return;
+    this.dialogs.value = this.dialogs.value.map((d) => (d.key === key ? { ...d, open: false } : d));
+  }
+
+  /** The dialog host has faded the dialog out. */
+  dialogDisposed(key: string): void {
+    this.dialogs.value = this.dialogs.value.filter((d) => d.key !== key);
+    this.registry.routeDisposed(key);
+  }
+
+  get topDialogKey(): string | undefined {
+    const top = this.current;
+    return top.kind === 'dialog' ? top.key : undefined;
+  }
+
+  private closeScreen(key: string): void {
+    if (!this.removeRoute(key)) return;
+    if (this.container.isReady() && this.container.canGoBack()) this.container.goBack();
+  }
+
+  /** A pushed screen's view has unmounted (its closing transition is over). */
+  screenDisposed(key: string): void {
+    this.removeRoute(key);
+    this.registry.routeDisposed(key);
+  }
+
+  /** Keeps the route model in step with pops the navigator did by itself (back arrow, gesture). */
+  syncWithNavigator(state: NavigationState | undefined): void {
+    const present = new Set(
+      (state?.routes ?? []).map((r) => (r.params as { routeKey?: string } | undefined)?.routeKey),
+    );
+    for (const record of [...this.routes]) {
+      if (record.kind === 'screen' && !present.has(record.key)) this.removeRoute(record.key);
+    }
+  }
+
+  private removeRoute(key: string): boolean {
+    const index = this.routes.findIndex((r) => r.key === key);
+    if (index <= 0) return false;
+    this.routes.splice(index, 1);
+    this.registry.routeClosed(key);
+    return true;
+  }
+
+  // Snackbar queue: shown one at a time, first in first out.
+
+  get snackbarQueueEmpty(): boolean {
+    return this.snackbars.value.length === 0;
+  }
+
+  showSnackbar(render: SnackbarEntry['render']): void {
+    const entry: SnackbarEntry = { id: this.nextKey++, render };
+    this.snackbars.value = [...this.snackbars.value, entry];
+  }
+
+  snackbarControls(id: number): SnackbarControls {
+    return {
+      onCloseRequest: (handler) => {
+        this.closeRequests.set(id, handler);
+        return () => {
+          if (this.closeRequests.get(id) === handler) this.closeRequests.delete(id);
+        };
+      },
+      done: () => {
+        this.closeRequests.delete(id);
+        this.snackbars.value = this.snackbars.value.filter((s) => s.id !== id);
+      },
+    };
+  }
+
+  /** Back to a fresh run: tests mount the app more than once per process. */
+  reset(): void {
+    this.routes = [homeRoute()];
+    this.dialogs.value = [];
+    this.snackbars.value = [];
+    this.closeRequests.clear();
+    this.registry.clear();
+  }
+}
+
+function homeRoute(): RouteRecord {
+  return { key: HOME_ROUTE_KEY, kind: 'home', name: 'StickerList', args: undefined };
+}
+
+export const Nav = new NavigationFacility();
+
+/**
+ * Offers a fresh controller on every render and returns the registered one.
+ * A screen whose controller was retired (its route closed) keeps its own until
+ * it unmounts, so a closing pack screen never shows the next pack.
+ */
+export function useController<T extends Controller>(make: () => T): T {
+  const [own] = useState(() => Nav.registry.lookup(make()));
+  if (!Nav.registry.isLive(own)) return own;
+  return Nav.registry.lookup(make());
+}

@@ -1,0 +1,7 @@
+import type { AdClient } from './AdClient';
+
+export function createAdClient(): AdClient {
+  return {
+    initialize: () => Promise.resolve([]),
+  };
+}

@@ -1,0 +1,4 @@
+export interface PlatformTest {
+  isAndroid(): boolean;
+  isIOS(): boolean;
+}

@@ -1,0 +1,31 @@
+import { createAdClient } from './ads/createAdClient';
+import { createPlatformTest } from './os/createPlatformTest';
+import { createSplashKeeper } from './splash/createSplashKeeper';
+
+// Metro picks each factory's .native or .web file; tests install fakes instead.
+const factories = {
+  platform: createPlatformTest,
+  splash: createSplashKeeper,
+  ads: createAdClient,
+};
+
+export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };
+
+let made: Partial<Services> = {};
+
+/** The service of this run, made on first use. */
+export function service<K extends keyof Services>(name: K): Services[K] {
+  const existing = made[name];
+  if (existing) return existing as Services[K];
+  const created = factories[name]() as Services[K];
+  made[name] = created;
+  return created;
+}
+
+export function installServices(fakes: Partial<Services>): void {
+  made = { ...made, ...fakes };
+}
+
+export function resetServices(): void {
+  made = {};
+}

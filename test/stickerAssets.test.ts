@@ -1,0 +1,204 @@
+/** @jest-environment node */
+// Checks the generated sticker art on disk against the catalogue: the files
+// WhatsApp will be handed must exist, be 512 × 512 PNGs with transparency and
+// stay inside its size limits.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { catalogue, logoPath, packIdentifier, stickerPath } from '../src/catalogue/catalogue';
+import { stickerImages } from '../src/catalogue/stickerImages';
+
+const root = path.resolve(__dirname, '..');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const MAX_STICKER_BYTES = 100_000;
+const MAX_TOTAL_BYTES = 3_000_000;
+
+interface Png {
+  width: number;
+  height: number;
+  bitDepth: number;
+  colorType: number;
+  /** Raw alpha sample at (x, y); 0 is fully transparent. */
+  alpha(x: number, y: number): number;
+  maxAlpha: number;
+}
+
+/** Channels per colour type, for the two types that carry an alpha channel. */
+const ALPHA_CHANNELS: Record<number, number> = { 4: 2, 6: 4 };
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Minimal reader: IHDR plus the unfiltered IDAT stream (CRCs are not checked). */
+function readPng(data: Buffer): Png {
+  if (!data.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG signature');
+  let offset = 8;
+  let header: Buffer | undefined;
+  const idat: Buffer[] = [];
+  while (offset + 8 <= data.length) {
+    const length = data.readUInt32BE(offset);
+    const type = data.toString('latin1', offset + 4, offset + 8);
+    const body = data.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') idat.push(body);
+    if (type === 'IEND') break;
+    offset += 12 + length;
+  }
+  if (!header || header.length !== 13) throw new Error('missing IHDR');
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const bitDepth = header[8] ?? 0;
+  const colorType = header[9] ?? 0;
+  const channels = ALPHA_CHANNELS[colorType];
+  const base = { width, height, bitDepth, colorType, maxAlpha: 2 ** bitDepth - 1 };
+  if (channels === undefined) {
+    return {
+      ...base,
+      alpha: () => {
+        throw new Error(`colour type ${colorType} has no alpha channel`);
+      },
+    };
+  }
+  if (header[12] !== 0) throw new Error('interlaced PNGs are not read here');
+
+  const bpp = (channels * bitDepth) / 8;
+  const stride = width * bpp;
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  if (raw.length !== (stride + 1) * height) throw new Error('IDAT size does not match IHDR');
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x] ?? 0;
+      // Outside the image (left of column 0, above row 0) counts as zero.
+      const a = x >= bpp ? (pixels[y * stride + x - bpp] ?? 0) : 0;
+      const b = y > 0 ? (pixels[(y - 1) * stride + x] ?? 0) : 0;
+      const c = x >= bpp && y > 0 ? (pixels[(y - 1) * stride + x - bpp] ?? 0) : 0;
+      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter ?? -1];
+      if (predictor === undefined) throw new Error(`row ${y} has filter type ${filter}`);
+      pixels[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  const sampleBytes = bitDepth / 8;
+  return {
+    ...base,
+    alpha: (x, y) => {
+      const at = y * stride + (x + 1) * bpp - sampleBytes;
+      return sampleBytes === 2 ? pixels.readUInt16BE(at) : (pixels[at] ?? 0);
+    },
+  };
+}
+
+function tinyPng(colorType: number, width: number, height: number, filtered: number[]): Buffer {
+  const chunk = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length, 0);
+    head.write(type, 4, 'latin1');
+    return Buffer.concat([head, body, Buffer.alloc(4)]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = colorType;
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(Buffer.from(filtered))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function listTree(dir: string, prefix: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = `${prefix}/${entry.name}`;
+    return entry.isDirectory()
+      ? [`${relative}/`, ...listTree(path.join(dir, entry.name), relative)]
+      : [relative];
+  });
+}
+
+const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+const stickerFiles = catalogue.flatMap(({ name, count }) =>
+  numbers(count).map((n) => stickerPath(name, n)),
+);
+const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
+
+describe('PNG reader', () => {
+  // A 2 × 2 grey+alpha image, grey 10 30 / 50 70 and alpha 0 200 / 100 255,
+  // with both rows filtered by hand using one filter type.
+  it.each([
+    ['None', [0, 10, 0, 30, 200, 0, 50, 100, 70, 255]],
+    ['Sub', [1, 10, 0, 20, 200, 1, 50, 100, 20, 155]],
+    ['Up', [2, 10, 0, 30, 200, 2, 40, 100, 40, 55]],
+    ['Average', [3, 10, 0, 25, 200, 3, 45, 100, 30, 105]],
+    ['Paeth', [4, 10, 0, 20, 200, 4, 40, 100, 20, 55]],
+  ])('undoes the %s filter', (_, filtered) => {
+    const png = readPng(tinyPng(4, 2, 2, filtered));
+    expect([png.alpha(0, 0), png.alpha(1, 0), png.alpha(0, 1), png.alpha(1, 1)]).toEqual([
+      0, 200, 100, 255,
+    ]);
+  });
+
+  it('refuses an image without an alpha channel', () => {
+    const rgb = readPng(tinyPng(2, 1, 1, [0, 1, 2, 3]));
+    expect(() => rgb.alpha(0, 0)).toThrow('no alpha channel');
+  });
+});
+
+describe('sticker_packs folder', () => {
+  it('holds exactly the catalogue stickers and nothing else', () => {
+    const expected = catalogue.flatMap(({ name }) => {
+      const id = packIdentifier(name);
+      return [`sticker_packs/${id}/`, `sticker_packs/${id}/PNGs/`];
+    });
+    expected.push(...stickerFiles);
+    const actual = listTree(path.join(root, 'sticker_packs'), 'sticker_packs');
+    expect(actual.sort()).toEqual(expected.sort());
+  });
+
+  it(`stays within ${MAX_TOTAL_BYTES} bytes in total`, () => {
+    const total = stickerFiles.reduce((sum, file) => sum + fileSize(file), 0);
+    expect(total).toBeLessThanOrEqual(MAX_TOTAL_BYTES);
+  });
+});
+
+describe.each(catalogue)('pack $name', ({ name, count }) => {
+  it('has 3 to 30 stickers', () => {
+    expect(count).toBeGreaterThanOrEqual(3);
+    expect(count).toBeLessThanOrEqual(30);
+  });
+
+  it.each(numbers(count))('sticker %i is a 512 × 512 PNG with transparent corners', (n) => {
+    const file = stickerPath(name, n);
+    expect(fs.existsSync(path.join(root, file))).toBe(true);
+    expect(fileSize(file)).toBeLessThanOrEqual(MAX_STICKER_BYTES);
+
+    const png = readPng(fs.readFileSync(path.join(root, file)));
+    expect([png.width, png.height]).toEqual([512, 512]);
+    expect(Object.keys(ALPHA_CHANNELS)).toContain(String(png.colorType));
+    const corners = [png.alpha(0, 0), png.alpha(511, 0), png.alpha(0, 511), png.alpha(511, 511)];
+    expect(corners).toEqual([0, 0, 0, 0]);
+    // Something is drawn: the badge covers the middle.
+    expect(png.alpha(256, 256)).toBe(png.maxAlpha);
+  });
+});
+
+describe('bundled images', () => {
+  it('map every sticker path and the logo to a require, and nothing else', () => {
+    expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
+  });
+
+  it('include the logo as a PNG', () => {
+    const data = fs.readFileSync(path.join(root, logoPath));
+    expect(data.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(readPng(data).width).toBeGreaterThan(0);
+  });
+});

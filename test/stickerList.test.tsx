@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { catalogue } from '../src/catalogue/catalogue';
+import { Nav } from '../src/navigation/Navigation';
+import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
+import { StickerListController } from '../src/pages/stickerList/StickerListController';
+import { flush, renderApp } from './renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('keeps the splash until 2000 ms after the first build, whatever the ad service does', async () => {
+    const { fakes } = await renderApp();
+    expect(fakes.splash.kept).toBe(1);
+    expect(fakes.ads.initialize).toHaveBeenCalledTimes(1); // never answers, and nobody waits
+    flush(1999);
+    expect(fakes.splash.releases).toBe(0);
+    flush(1);
+    expect(fakes.splash.releases).toBe(1);
+    expect(screen.getByText('Basics')).toBeTruthy();
+  });
+
+  it('goes on when the ad service fails to start', async () => {
+    const { fakes } = await renderApp({
+      services: () => ({
+        ads: { initialize: jest.fn(() => Promise.reject(new Error('offline'))) },
+      }),
+    });
+    flush(2000);
+    expect(fakes.splash.releases).toBe(1);
+    expect(screen.getByText('Ammo Types')).toBeTruthy();
+  });
+});
+
+describe('pack list', () => {
+  it('shows every pack in catalogue order with the author under each', async () => {
+    await renderApp();
+    flush(2000);
+    expect(screen.getByText('Tarnwick Stickers')).toBeTruthy();
+    const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Menu');
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(catalogue.map((p) => p.name));
+    expect(screen.getAllByText('Zandrel')).toHaveLength(15);
+    const lmg = screen.getByRole('button', { name: 'LMGs and Crossbow' });
+    expect(within(lmg).getByText('Zandrel')).toBeTruthy();
+  });
+
+  it('opens the pack screen with the display name as its argument, once for two quick taps', async () => {
+    await renderApp();
+    flush(2000);
+    const row = screen.getByRole('button', { name: 'Melee Weapons' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    flush(0);
+    expect(Nav.currentRouteName).toBe('PackInfo');
+    expect(Nav.depth).toBe(2);
+    expect(Nav.registry.find(PackInfoController)?.routeArguments).toEqual(['Melee Weapons']);
+  });
+
+  it('lists the six menu entries in order', async () => {
+    await renderApp();
+    flush(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    flush(500);
+    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
+      'Support Developer',
+      'YouTube Channel',
+      'Instagram Page',
+      'More Apps',
+      'Rate App',
+      'About',
+    ]);
+  });
+});
+
+describe('controller lifetime', () => {
+  it('keeps one list controller across rebuilds', async () => {
+    const { screen: app, Root } = await renderApp();
+    flush(2000);
+    const list = Nav.registry.find(StickerListController);
+    expect(list).toBeDefined();
+    app.rerender(<Root />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' })); // re-renders the list screen
+    expect(Nav.registry.find(StickerListController)).toBe(list);
+    expect(Nav.registry.size.live).toBe(1);
+  });
+
+  it('gives each pack visit a fresh controller with its own argument', async () => {
+    await renderApp();
+    flush(2000);
+    const home = Nav.registry.find(StickerListController);
+    fireEvent.press(screen.getByRole('button', { name: 'Ammo Types' }));
+    flush(0);
+    const first = Nav.registry.find(PackInfoController);
+    expect(first?.routeArguments).toEqual(['Ammo Types']);
+
+    act(() => Nav.back());
+    flush(1000);
+    expect(Nav.registry.find(PackInfoController)).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+    flush(0);
+    const second = Nav.registry.find(PackInfoController);
+    expect(second).not.toBe(first);
+    expect(second?.routeArguments).toEqual(['Suits']);
+    expect(Nav.registry.find(StickerListController)).toBe(home);
+  });
+});
