@@ -58,7 +58,7 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
   });
   expect(fontReady).toBe(true);
   const barColour = await title.evaluate((el) => {
-    for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+    for (let n: Element | null = el; n; n = n.parentElement) {
       const bg = getComputedStyle(n).backgroundColor;
       if (bg !== 'rgba(0, 0, 0, 0)') return bg;
     }

@@ -984,16 +984,16 @@ function stickerSvg(name: string, n: number, packIndex: number): string {
 
 // ---------------------------------------------------------------- logo and icons
 
+const hexagonPoints = (r: number) =>
+  Array.from({ length: 6 }, (_, i) => {
+    const a = (Math.PI / 3) * i - Math.PI / 2;
+    return `${n2(256 + r * Math.cos(a))},${n2(256 + r * Math.sin(a))}`;
+  }).join(' ');
+
 /** The Tarnwick crest on a 512 × 512 canvas. */
 function crest(): string {
-  const hex = Array.from({ length: 6 }, (_, i) => {
-    const a = (Math.PI / 3) * i - Math.PI / 2;
-    return `${n2(256 + 200 * Math.cos(a))},${n2(256 + 200 * Math.sin(a))}`;
-  }).join(' ');
-  const inner = Array.from({ length: 6 }, (_, i) => {
-    const a = (Math.PI / 3) * i - Math.PI / 2;
-    return `${n2(256 + 160 * Math.cos(a))},${n2(256 + 160 * Math.sin(a))}`;
-  }).join(' ');
+  const hex = hexagonPoints(200);
+  const inner = hexagonPoints(160);
   return `<polygon points="${hex}" fill="#f28c28" stroke="${WHITE}" stroke-width="36" stroke-linejoin="round"/>
 <polygon points="${inner}" fill="${INK}"/>
 <circle cx="256" cy="256" r="118" fill="none" stroke="#f28c28" stroke-width="14"/>
@@ -1126,7 +1126,10 @@ function main(): void {
   write('assets/icon.png', render(crestSvg(1024, { background: '#15191e', inset: 0.86 }), 1024));
   // Android masks adaptive icons to the centre 66%, so the crest stays well inside it.
   write('assets/adaptive-icon.png', render(crestSvg(1024, { inset: 0.6 }), 1024));
-  write('assets/splash-icon.png', render(crestSvg(512), 512));
+  const splash = render(crestSvg(512), 512);
+  write('assets/splash-icon.png', splash);
+  // The web preview's splash is drawn by the page's own HTML, before any script runs.
+  write('public/splash-icon.png', splash);
   write('assets/favicon.png', render(crestSvg(48), 48));
 
   write('src/catalogue/stickerImages.ts', requireMap());

@@ -8,7 +8,6 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { catalogue, logoPath, packIdentifier, stickerPath } from '../src/catalogue/catalogue';
-import { stickerImages } from '../src/catalogue/stickerImages';
 
 const root = path.resolve(__dirname, '..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -72,18 +71,23 @@ function readPng(data: Buffer): Png {
   const stride = width * bpp;
   const raw = zlib.inflateSync(Buffer.concat(idat));
   if (raw.length !== (stride + 1) * height) throw new Error('IDAT size does not match IHDR');
-  const pixels = Buffer.alloc(stride * height);
+  const pixels = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
+    const filter = raw[y * (stride + 1)] ?? -1;
+    if (filter > 4) throw new Error(`row ${y} has filter type ${filter}`);
+    const src = y * (stride + 1) + 1;
+    const row = y * stride;
     for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x] ?? 0;
       // Outside the image (left of column 0, above row 0) counts as zero.
-      const a = x >= bpp ? (pixels[y * stride + x - bpp] ?? 0) : 0;
-      const b = y > 0 ? (pixels[(y - 1) * stride + x] ?? 0) : 0;
-      const c = x >= bpp && y > 0 ? (pixels[(y - 1) * stride + x - bpp] ?? 0) : 0;
-      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter ?? -1];
-      if (predictor === undefined) throw new Error(`row ${y} has filter type ${filter}`);
-      pixels[y * stride + x] = (value + predictor) & 0xff;
+      const a = x >= bpp ? pixels[row + x - bpp]! : 0;
+      const b = y > 0 ? pixels[row - stride + x]! : 0;
+      const c = x >= bpp && y > 0 ? pixels[row - stride + x - bpp]! : 0;
+      let predictor = 0;
+      if (filter === 1) predictor = a;
+      else if (filter === 2) predictor = b;
+      else if (filter === 3) predictor = (a + b) >> 1;
+      else if (filter === 4) predictor = paeth(a, b, c);
+      pixels[row + x] = (raw[src + x]! + predictor) & 0xff;
     }
   }
   const sampleBytes = bitDepth / 8;
@@ -91,7 +95,7 @@ function readPng(data: Buffer): Png {
     ...base,
     alpha: (x, y) => {
       const at = y * stride + (x + 1) * bpp - sampleBytes;
-      return sampleBytes === 2 ? pixels.readUInt16BE(at) : (pixels[at] ?? 0);
+      return sampleBytes === 2 ? (pixels[at]! << 8) | pixels[at + 1]! : pixels[at]!;
     },
   };
 }
@@ -193,6 +197,11 @@ describe.each(catalogue)('pack $name', ({ name, count }) => {
 
 describe('bundled images', () => {
   it('map every sticker path and the logo to a require, and nothing else', () => {
+    // Imported here: a missing PNG breaks the module's requires, and that should
+    // fail this test alone rather than hide the per-file reports above.
+    const { stickerImages } = jest.requireActual<typeof import('../src/catalogue/stickerImages')>(
+      '../src/catalogue/stickerImages',
+    );
     expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
   });
 

@@ -1,5 +1,7 @@
 import { createAdClient } from './ads/createAdClient';
 import { createPlatformTest } from './os/createPlatformTest';
+import { createUrlOpener } from './links/createUrlOpener';
+import { createMailComposer } from './mail/createMailComposer';
 import { createSplashKeeper } from './splash/createSplashKeeper';
 
 // Metro picks each factory's .native or .web file; tests install fakes instead.
@@ -7,6 +9,8 @@ const factories = {
   platform: createPlatformTest,
   splash: createSplashKeeper,
   ads: createAdClient,
+  urlOpener: createUrlOpener,
+  mail: createMailComposer,
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

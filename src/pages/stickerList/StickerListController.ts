@@ -1,6 +1,17 @@
+import { createElement } from 'react';
+
 import { catalogue, packAuthor } from '../../catalogue/catalogue';
+import { pages, supportAddress } from '../../config';
 import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
+import { inBackground } from '../../platform/background';
+import { service } from '../../platform/services';
+import { AboutDialog } from './AboutDialog';
+
+export const MAIL_SUBJECT = 'Tarnwick Stickers';
+
+/** The menu closes itself after its entry runs; a dialog opened sooner would be closed with it. */
+export const ABOUT_DELAY_MS = 1;
 
 export class StickerListController extends Controller {
   readonly packNames: string[] = catalogue.map((entry) => entry.name);
@@ -12,13 +23,58 @@ export class StickerListController extends Controller {
 
   supportDeveloper(): void {}
 
-  youtubeChannel(): void {}
+  youtubeChannel(): void {
+    inBackground(this.launchURL(pages.videoChannel));
+  }
 
-  instagramPage(): void {}
+  instagramPage(): void {
+    inBackground(this.launchURL(pages.photoPage));
+  }
 
-  moreApps(): void {}
+  moreApps(): void {
+    const android = service('platform').isAndroid();
+    inBackground(this.launchURL(android ? pages.developerPageAndroid : pages.developerPageIOS));
+  }
 
-  rateApp(): void {}
+  rateApp(): void {
+    const android = service('platform').isAndroid();
+    inBackground(this.launchURL(android ? pages.appPageAndroid : pages.appPageIOS));
+  }
 
-  about(): void {}
+  about(): void {
+    setTimeout(() => {
+      Nav.dialog(() =>
+        createElement(AboutDialog, {
+          onBack: () => Nav.back(),
+          onContact: () => {
+            Nav.back();
+            inBackground(this.mail());
+          },
+        }),
+      );
+    }, ABOUT_DELAY_MS);
+  }
+
+  /** Nobody waits for this; a failure ends it as a background failure, nothing on screen. */
+  async mail(): Promise<void> {
+    if (service('platform').isAndroid()) {
+      await service('mail').compose({
+        subject: MAIL_SUBJECT,
+        recipients: [supportAddress],
+        ccRecipients: [],
+        bccRecipients: [],
+        body: '',
+        isHtml: false,
+      });
+      return;
+    }
+    const query = `subject=${encodeURIComponent(MAIL_SUBJECT)}&body=`;
+    await this.launchURL(`mailto:${supportAddress}?${query}`);
+  }
+
+  async launchURL(url: string): Promise<void> {
+    const opener = service('urlOpener');
+    if (!(await opener.canOpen(url))) throw new Error('Could not launch ' + url);
+    await opener.open(url);
+  }
 }

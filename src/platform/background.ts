@@ -1,0 +1,17 @@
+type FailureObserver = (error: unknown) => void;
+
+let observer: FailureObserver | undefined;
+
+/**
+ * Starts work that nobody waits for. Its failure is left unhandled, so the
+ * platform reports it as a failed background operation and the app goes on;
+ * tests observe it instead.
+ */
+export function inBackground(work: Promise<unknown>): void {
+  if (observer) work.catch(observer);
+}
+
+/** Tests only: take background failures instead of letting them go unhandled. */
+export function observeBackgroundFailures(next: FailureObserver | undefined): void {
+  observer = next;
+}

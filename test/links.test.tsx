@@ -1,0 +1,155 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pages, supportAddress } from '../src/config';
+import { Nav } from '../src/navigation/Navigation';
+import { StickerListController } from '../src/pages/stickerList/StickerListController';
+import { collectBackgroundFailures } from './backgroundFailures';
+import { flush, renderApp } from './renderApp';
+import type { FakeOs } from './fakes';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openMenuEntry(os: FakeOs, entry: string) {
+  const app = await renderApp({ os });
+  flush(2000);
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  flush(300);
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await settle();
+  return app;
+}
+
+/** Lets the opener's promises and the About delay run. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    flush(1);
+    await Promise.resolve();
+  }
+  flush(500);
+}
+
+describe('outside pages', () => {
+  it.each([
+    ['android', 'YouTube Channel', pages.videoChannel],
+    ['ios', 'YouTube Channel', pages.videoChannel],
+    ['android', 'Instagram Page', pages.photoPage],
+    ['ios', 'Instagram Page', pages.photoPage],
+    ['android', 'More Apps', pages.developerPageAndroid],
+    ['ios', 'More Apps', pages.developerPageIOS],
+    ['android', 'Rate App', pages.appPageAndroid],
+    ['ios', 'Rate App', pages.appPageIOS],
+  ] as const)('on %s "%s" opens %s after asking can-open', async (os, entry, url) => {
+    const { fakes } = await openMenuEntry(os, entry);
+    expect(fakes.urlOpener.canOpen.mock.calls).toEqual([[url]]);
+    expect(fakes.urlOpener.open.mock.calls).toEqual([[url]]);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('has complete https addresses, store pages of the right storefront', () => {
+    for (const url of Object.values(pages)) expect(url).toMatch(/^https:\/\/[^\s]+$/);
+    expect(new URL(pages.developerPageAndroid).searchParams.get('hl')).toBe('en_IN');
+    expect(new URL(pages.developerPageAndroid).searchParams.get('gl')).toBe('US');
+    expect(pages.appPageIOS).toMatch(/^https:\/\/apps\.apple\.com\/in\//);
+    expect(pages.developerPageIOS).toMatch(/^https:\/\/apps\.apple\.com\/in\//);
+  });
+
+  it('fails with "Could not launch" and opens nothing when can-open says no', async () => {
+    const { fakes } = await renderApp();
+    fakes.urlOpener.canOpenAnswer = false;
+    const controller = Nav.registry.find(StickerListController)!;
+    await expect(controller.launchURL(pages.photoPage)).rejects.toThrow(
+      'Could not launch ' + pages.photoPage,
+    );
+    expect(fakes.urlOpener.open).not.toHaveBeenCalled();
+  });
+
+  it('leaves the screen as it was when the opener fails', async () => {
+    const { fakes } = await renderApp({
+      services: (f) => {
+        f.urlOpener.openFailure = new Error('No Activity found to handle Intent');
+        return {};
+      },
+    });
+    const background = collectBackgroundFailures();
+    try {
+      flush(2000);
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      flush(300);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Rate App' }));
+      await settle();
+    } finally {
+      background.stop();
+    }
+    expect(fakes.urlOpener.open).toHaveBeenCalledTimes(1);
+    expect(background.failures).toEqual([new Error('No Activity found to handle Intent')]);
+    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
+  });
+});
+
+describe('About dialog and contact mail', () => {
+  it('opens after the menu has closed and stays open, with its title, content and actions', async () => {
+    await openMenuEntry('android', 'About');
+    const dialog = screen.getByLabelText('Tarnwick Stickers');
+    expect(within(dialog).getByRole('heading', { name: 'Tarnwick Stickers' })).toBeTruthy();
+    expect(within(dialog).getByLabelText('Tarnwick Stickers logo')).toBeTruthy();
+    expect(
+      within(dialog).getByText(
+        'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- 2.7',
+      ),
+    ).toBeTruthy();
+    const actions = within(dialog).getAllByRole('button');
+    expect(actions.map((b) => within(b).getByText(/\w/).props.children)).toEqual([
+      'Back',
+      'Contact',
+    ]);
+    flush(1000);
+    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('"Back" closes it', async () => {
+    await openMenuEntry('android', 'About');
+    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    flush(500);
+    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+  });
+
+  it('"Contact" on Android closes it and hands the composer exactly the mail', async () => {
+    const { fakes } = await openMenuEntry('android', 'About');
+    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    await settle();
+    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(fakes.mail.compose.mock.calls).toEqual([
+      [
+        {
+          subject: 'Tarnwick Stickers',
+          recipients: [supportAddress],
+          ccRecipients: [],
+          bccRecipients: [],
+          body: '',
+          isHtml: false,
+        },
+      ],
+    ]);
+    expect(fakes.urlOpener.open).not.toHaveBeenCalled();
+  });
+
+  it('"Contact" on iOS closes it and opens the mailto link', async () => {
+    const { fakes } = await openMenuEntry('ios', 'About');
+    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    await settle();
+    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    const mailto = `mailto:${supportAddress}?subject=Tarnwick%20Stickers&body=`;
+    expect(fakes.urlOpener.canOpen.mock.calls).toEqual([[mailto]]);
+    expect(fakes.urlOpener.open.mock.calls).toEqual([[mailto]]);
+    expect(fakes.mail.compose).not.toHaveBeenCalled();
+  });
+});
