@@ -16,7 +16,7 @@ export function mailtoFor(message: MailMessage): string {
     .filter(([, value]) => value !== '')
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  const to = message.recipients.map(encodeURIComponent).join(',');
+  const to = message.recipients.map((r) => encodeURIComponent(r).replace(/%40/g, '@')).join(',');
   return `mailto:${to}${query ? `?${query}` : ''}`;
 }
 
