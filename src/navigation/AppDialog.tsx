@@ -36,7 +36,7 @@ export function AppDialog({
       ) : null}
       <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
         {typeof title === 'string' ? (
-          <Text variant="titleLarge" style={icon ? styles.centred : null} role="heading">
+          <Text style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
             {title}
           </Text>
         ) : (
@@ -52,6 +52,9 @@ export function AppDialog({
     </Surface>
   );
 }
+
+/** MD2's dialog title: 20, medium weight. */
+export const dialogTitleStyle = { fontSize: 20, fontWeight: '500', color: '#000000DE' } as const;
 
 const styles = StyleSheet.create({
   dialog: {

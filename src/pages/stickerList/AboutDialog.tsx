@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { logoPath } from '../../catalogue/catalogue';
 import { imageAt } from '../../catalogue/images';
 import { StringConstants } from '../../constants/StringConstants';
-import { AppDialog } from '../../navigation/AppDialog';
+import { AppDialog, dialogTitleStyle } from '../../navigation/AppDialog';
 
 export function AboutDialog({ onBack, onContact }: { onBack: () => void; onContact: () => void }) {
   return (
@@ -13,7 +13,7 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       title={
         <View style={styles.title}>
           <Image source={imageAt(logoPath)} accessibilityLabel="Tarnwick Stickers logo" />
-          <Text variant="titleLarge" role="heading">
+          <Text style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
           </Text>
         </View>

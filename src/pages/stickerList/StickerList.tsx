@@ -105,6 +105,7 @@ function ListMenu({ controller }: { controller: StickerListController }) {
           icon="dots-vertical"
           accessibilityLabel="Menu"
           color={ColorConstants.black.css}
+          containerColor="transparent"
           onPress={() => {
             setOpening((n) => n + 1);
             setVisible(true);
