@@ -103,3 +103,22 @@ test.describe('with a right-to-left browser locale', () => {
     expect(direction).toBe('ltr');
   });
 });
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the app keeps its light amber look and an empty title', async ({ page }) => {
+    await openApp(page);
+    expect(await page.title()).toBe('');
+    const row = page.getByRole('button', { name: 'Basics' });
+    const look = await row.evaluate((el) => {
+      let background = '';
+      for (let n: Element | null = el; n && !background; n = n.parentElement) {
+        const bg = getComputedStyle(n).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') background = bg;
+      }
+      return background;
+    });
+    expect(look).toBe('rgb(242, 242, 242)'); // the light theme's screen background
+  });
+});
