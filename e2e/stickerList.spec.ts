@@ -1,24 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { catalogue } from '../src/catalogue/catalogue';
+import { menuEntryTexts } from '../test/expected';
 import { openApp } from './app';
 
-const packs = [
-  'Basics',
-  'Equipments',
-  'Suits',
-  'Vehicles',
-  'Throwables',
-  'Attachments',
-  'ARs',
-  'SRs',
-  'DMRs',
-  'LMGs and Crossbow',
-  'SMGs',
-  'Shotguns',
-  'Pistols',
-  'Melee Weapons',
-  'Ammo Types',
-];
+const packs = catalogue.map((p) => p.name);
 
 test('the splash covers the page for two seconds, then the list shows', async ({ page }) => {
   const started = Date.now();
@@ -75,14 +61,7 @@ test('the menu lists its six entries', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu' }).click();
   // Each entry's text follows its icon's glyph.
   await expect(page.getByRole('menuitem')).toHaveText(
-    [
-      'Support Developer',
-      'YouTube Channel',
-      'Instagram Page',
-      'More Apps',
-      'Rate App',
-      'About',
-    ].map((text) => new RegExp(`${text}$`)),
+    menuEntryTexts.map((text) => new RegExp(`${text}$`)),
   );
 });
 

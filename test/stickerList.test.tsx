@@ -4,6 +4,7 @@ import { catalogue } from '../src/catalogue/catalogue';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
+import { menuEntryTexts } from './expected';
 import { flush, renderApp } from './renderApp';
 
 beforeEach(() => {
@@ -67,14 +68,9 @@ describe('pack list', () => {
     flush(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     flush(500);
-    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
-      'Support Developer',
-      'YouTube Channel',
-      'Instagram Page',
-      'More Apps',
-      'Rate App',
-      'About',
-    ]);
+    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(
+      menuEntryTexts,
+    );
   });
 });
 
