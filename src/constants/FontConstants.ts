@@ -1,15 +1,20 @@
-import type { TextStyle } from 'react-native';
-
 import { ColorConstants } from './ColorConstants';
 import { lazy } from './lazy';
 
 export const fontFamily = 'Aldrich';
 
-const font = lazy((): TextStyle => Object.freeze({ fontFamily }));
-const fontTitle = lazy((): TextStyle =>
+/** What a style sets; the rest comes from the text around it. */
+export interface FontStyle {
+  readonly fontFamily: string;
+  readonly fontSize?: number;
+  readonly color?: string;
+}
+
+const font = lazy((): FontStyle => Object.freeze({ fontFamily }));
+const fontTitle = lazy((): FontStyle =>
   Object.freeze({ fontFamily, fontSize: 20, color: ColorConstants.black.css }),
 );
-const fontSubtitle = lazy((): TextStyle =>
+const fontSubtitle = lazy((): FontStyle =>
   Object.freeze({ fontFamily, fontSize: 12, color: ColorConstants.black.withOpacity(0.7).css }),
 );
 
@@ -17,15 +22,15 @@ const fontSubtitle = lazy((): TextStyle =>
 export class FontConstant {
   private constructor() {}
 
-  static get font(): TextStyle {
+  static get font(): FontStyle {
     return font();
   }
 
-  static get fontTitle(): TextStyle {
+  static get fontTitle(): FontStyle {
     return fontTitle();
   }
 
-  static get fontSubtitle(): TextStyle {
+  static get fontSubtitle(): FontStyle {
     return fontSubtitle();
   }
 }
