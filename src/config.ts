@@ -10,7 +10,8 @@ export const channelPrefix = appPackageId;
 export const pages = {
   appPageAndroid: `https://play.google.com/store/apps/details?id=${appPackageId}`,
   appPageIOS: 'https://apps.apple.com/in/app/tarnwick-stickers/id6471938270',
-  developerPageAndroid: 'https://play.google.com/store/apps/dev?id=7310588452116024137&hl=en_IN&gl=US',
+  developerPageAndroid:
+    'https://play.google.com/store/apps/dev?id=7310588452116024137&hl=en_IN&gl=US',
   developerPageIOS: 'https://apps.apple.com/in/developer/kestrova/id1621470386',
   photoPage: 'https://www.instagram.com/zandrel.codes/',
   videoChannel: 'https://www.youtube.com/@KestrovaGames',
