@@ -117,6 +117,7 @@ function ListMenu({ controller }: { controller: StickerListController }) {
         <TouchableRipple
           key={entry.text}
           role="menuitem"
+          rippleColor={rippleColor()}
           accessibilityLabel={entry.text}
           style={styles.menuItem}
           onPress={() => {
