@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
+import { AdHost } from './ads/AdHost';
 import { fontFamily } from './constants/FontConstants';
 import { AppRoot } from './navigation/AppRoot';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
@@ -40,5 +41,12 @@ export function InitialScreen() {
     void initSplash();
   }, []);
   useFonts({ [fontFamily]: Aldrich_400Regular });
-  return <AppRoot home={StickerList} packInfo={PackInfo} packInfoOptions={packInfoOptions} />;
+  return (
+    <AppRoot
+      home={StickerList}
+      packInfo={PackInfo}
+      packInfoOptions={packInfoOptions}
+      overlays={AdHost}
+    />
+  );
 }

@@ -1,4 +1,11 @@
+import {
+  Receivers,
+  type ChannelTransport,
+  type Reply,
+} from '../src/platform/channel/ChannelTransport';
+import type { PlainValue } from '../src/platform/channel/codec';
 import type { Services } from '../src/platform/services';
+import { FakeAdClient } from './fakeAdClient';
 
 export type FakeOs = 'android' | 'ios';
 
@@ -6,6 +13,28 @@ export interface FakeServices extends Services {
   splash: Services['splash'] & { kept: number; releases: number };
   urlOpener: FakeUrlOpener;
   mail: Services['mail'] & { compose: jest.Mock };
+  ads: FakeAdClient;
+  channel: FakeNativeHalf;
+}
+
+/** The native half of the method channels: records what the app sends, calls the app's handlers. */
+export interface FakeNativeHalf extends ChannelTransport {
+  send: jest.Mock<Promise<Reply>, [string, string, PlainValue]>;
+  /** What every call from the app is answered with (default: an empty success). */
+  answer: Reply;
+  /** Calls the app on `channel` as the native half would; settles with the app's reply. */
+  call(channel: string, method: string, args: PlainValue): Promise<Reply>;
+}
+
+export function makeFakeNativeHalf(): FakeNativeHalf {
+  const receivers = new Receivers();
+  const half: FakeNativeHalf = {
+    answer: { ok: true, value: null },
+    send: jest.fn(async (_channel: string, _method: string, _args: PlainValue) => half.answer),
+    setReceiver: (channel, receiver) => receivers.set(channel, receiver),
+    call: (channel, method, args) => receivers.deliver(channel, method, args),
+  };
+  return half;
 }
 
 export interface FakeUrlOpener {
@@ -43,8 +72,9 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
   return {
     platform: { isAndroid: () => os === 'android', isIOS: () => os === 'ios' },
     splash,
-    ads: { initialize: jest.fn(() => new Promise<unknown>(() => undefined)) },
+    ads: new FakeAdClient(),
     urlOpener: makeFakeUrlOpener(),
     mail: { compose: jest.fn(async () => undefined) },
+    channel: makeFakeNativeHalf(),
   };
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { resetAdHelper } from '../src/ads/AdHelper';
 import { InitialScreen, main } from '../src/main';
 import { Nav } from '../src/navigation/Navigation';
 import { installServices, resetServices } from '../src/platform/services';
@@ -15,6 +16,7 @@ export interface RenderAppOptions {
 export async function renderApp({ os = 'android', services }: RenderAppOptions = {}) {
   Nav.reset();
   resetServices();
+  resetAdHelper();
   const base = makeFakeServices(os);
   const fakes = { ...base, ...services?.(base) } as FakeServices;
   installServices(fakes);

@@ -29,9 +29,10 @@ describe('start-up', () => {
 
   it('goes on when the ad service fails to start', async () => {
     const { fakes } = await renderApp({
-      services: () => ({
-        ads: { initialize: jest.fn(() => Promise.reject(new Error('offline'))) },
-      }),
+      services: ({ ads }) => {
+        ads.initialize.mockImplementation(() => Promise.reject(new Error('offline')));
+        return {};
+      },
     });
     flush(2000);
     expect(fakes.splash.releases).toBe(1);

@@ -96,7 +96,10 @@ class NavigationFacility {
   back(): void {
     const snackbar = this.snackbars.value[0];
     if (snackbar) {
-      this.closeRequests.get(snackbar.id)?.();
+      const close = this.closeRequests.get(snackbar.id);
+      // Still waiting to be drawn: closing it means it never shows.
+      if (close) close();
+      else this.snackbarControls(snackbar.id).done();
       return;
     }
     if (this.routes.length < 2) return;

@@ -1,4 +1,5 @@
 import { createAdClient } from './ads/createAdClient';
+import { createChannelTransport } from './channel/createChannelTransport';
 import { createPlatformTest } from './os/createPlatformTest';
 import { createUrlOpener } from './links/createUrlOpener';
 import { createMailComposer } from './mail/createMailComposer';
@@ -11,6 +12,7 @@ const factories = {
   ads: createAdClient,
   urlOpener: createUrlOpener,
   mail: createMailComposer,
+  channel: createChannelTransport,
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

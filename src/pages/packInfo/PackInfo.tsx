@@ -1,7 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerSlot } from '../../ads/BannerSlot';
+import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
+import { imageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { useController } from '../../navigation/Navigation';
@@ -9,28 +14,118 @@ import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
 import { PackInfoController } from './PackInfoController';
 
+const COLUMNS = 3;
+
 /** The title bar: "Pack Info", placed where the platform puts titles. */
 export function packInfoOptions(): NativeStackNavigationOptions {
   return {
     title: 'Pack Info',
-    headerTitleStyle: FontConstant.font,
+    headerTitleStyle: { fontFamily: FontConstant.font.fontFamily },
     headerTitleAlign: service('platform').isIOS() ? 'center' : 'left',
     headerStyle: { backgroundColor: ColorConstants.primaryColor.css },
     headerTintColor: ColorConstants.black.css,
+    // The arrow alone, as on Android; "Back" names it for screen readers ("Go back").
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: 'Back',
   };
 }
 
+/** One pack: header, every sticker in a grid, and the hand-off to WhatsApp. */
 export function PackInfo() {
   useRouteDisposal();
   const controller = useController(() => new PackInfoController());
-  const args = controller.routeArguments;
+  if (controller.initFailure !== undefined) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
+        <Text style={FontConstant.font}>Unknown sticker pack</Text>
+      </SafeAreaView>
+    );
+  }
+  const name = controller.packName;
   return (
-    <View style={styles.screen}>
-      <Text>{Array.isArray(args) ? String(args[0]) : ''}</Text>
-    </View>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <View style={styles.header}>
+        <Image
+          source={imageAt(trayIconPath(name))}
+          style={styles.tray}
+          accessibilityLabel="Tray icon"
+        />
+        <View style={styles.texts}>
+          <Text style={FontConstant.fontTitle}>{name}</Text>
+          <Text style={FontConstant.fontSubtitle}>{controller.packAuthor}</Text>
+        </View>
+        <IconButton
+          icon={({ size, color }) => (
+            <MaterialIcons name="info-outline" size={size} color={color} />
+          )}
+          size={30}
+          iconColor={ColorConstants.black.css}
+          // Paper's MD2 surface would paint the button white on the amber card.
+          containerColor="transparent"
+          accessibilityLabel="Pack details"
+          onPress={() => controller.showDialog()}
+        />
+      </View>
+      <View style={styles.grid}>
+        <FlatList
+          data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
+          keyExtractor={(n) => String(n)}
+          numColumns={COLUMNS}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          renderItem={({ item: n }) => (
+            <View style={styles.cell}>
+              <Image
+                source={imageAt(stickerPath(name, n))}
+                style={styles.sticker}
+                resizeMode="contain"
+                accessibilityLabel={`Sticker ${n}`}
+              />
+            </View>
+          )}
+        />
+      </View>
+      <BannerSlot />
+      <Button
+        mode="contained"
+        icon="plus"
+        uppercase={false}
+        labelStyle={FontConstant.font}
+        style={styles.add}
+        onPress={() => controller.onAddPressed()}
+      >
+        Add Sticker Pack
+      </Button>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    padding: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ColorConstants.primaryColor.css,
+    backgroundColor: ColorConstants.primaryColor.css,
+  },
+  tray: { width: 60, height: 60 },
+  texts: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
+  grid: {
+    flex: 1,
+    marginHorizontal: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ColorConstants.borderColor.css,
+    overflow: 'hidden',
+  },
+  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
+  // Sized by the cell, not by the image file (the web takes a source's own size otherwise).
+  sticker: { width: '100%', height: '100%' },
+  add: { margin: 8 },
 });

@@ -1,6 +1,107 @@
+import { createElement } from 'react';
+
+import { AdHelper } from '../../ads/AdHelper';
+import { packAuthor, packIdentifier, stickerCount } from '../../catalogue/catalogue';
 import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
+import { service } from '../../platform/services';
+import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
+import { DetailsDialog } from './DetailsDialog';
+
+/** Why a pack screen cannot show its pack: a bad route argument or a name outside the catalogue. */
+class UnknownPackError extends Error {
+  override name = 'UnknownPackError';
+}
 
 export class PackInfoController extends Controller {
   readonly routeArguments: unknown = Nav.arguments;
+
+  get packName(): string {
+    return setOrThrow(this.#packName, 'packName');
+  }
+
+  get itemCount(): number {
+    return setOrThrow(this.#itemCount, 'itemCount');
+  }
+
+  readonly packAuthor: string = packAuthor;
+  readonly whatsAppStickers = new WhatsAppStickers();
+
+  get _stickerPackIdentifier1(): string {
+    return setOrThrow(this.#stickerPackIdentifier1, '_stickerPackIdentifier1');
+  }
+
+  get _stickerPackName1(): string {
+    return setOrThrow(this.#stickerPackName1, '_stickerPackName1');
+  }
+
+  #packName?: string;
+  #itemCount?: number;
+  #stickerPackIdentifier1?: string;
+  #stickerPackName1?: string;
+  #initFailure?: unknown;
+
+  /** Set when the hook could not derive the pack; the screen then shows no pack. */
+  get initFailure(): unknown {
+    return this.#initFailure;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    try {
+      const args = this.routeArguments;
+      const name: unknown = Array.isArray(args) ? args[0] : undefined;
+      if (typeof name !== 'string') {
+        throw new UnknownPackError('The pack screen needs a list holding the pack name');
+      }
+      this.#packName = name;
+      this.#stickerPackIdentifier1 = packIdentifier(name);
+      this.#stickerPackName1 = packIdentifier(this.packName);
+      console.log(this._stickerPackName1);
+      console.log(this._stickerPackIdentifier1);
+      const count = stickerCount(this.packName);
+      if (count === undefined) throw new UnknownPackError(`"${name}" is not in the catalogue`);
+      this.#itemCount = count;
+      console.log(String(this.itemCount));
+    } catch (error) {
+      // The registry keeps us linked to the route either way; the screen reads this.
+      this.#initFailure = error;
+    }
+  }
+
+  installAndroid(): void {
+    this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
+  }
+
+  /** Nothing to do: the sticker plug-in that hands packs to WhatsApp exists for Android only. */
+  installiOS(): void {}
+
+  showDialog(): void {
+    Nav.dialog(() =>
+      createElement(DetailsDialog, {
+        packName: this.packName,
+        packAuthor: this.packAuthor,
+        itemCount: this.itemCount,
+        onBack: () => Nav.back(),
+      }),
+    );
+  }
+
+  /** The "Add Sticker Pack" button. Nothing here waits. */
+  onAddPressed(): void {
+    // The interstitial load goes first, before the platform branch.
+    AdHelper.createInterstitialAd();
+    if (service('platform').isAndroid()) {
+      this.installAndroid();
+      console.log('Android');
+    } else {
+      this.installiOS();
+      console.log('iOS');
+    }
+  }
+}
+
+function setOrThrow<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new Error(`PackInfoController.${field} read before it was set`);
+  return value;
 }

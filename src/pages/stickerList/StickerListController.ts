@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { AdHelper } from '../../ads/AdHelper';
 import { catalogue, packAuthor } from '../../catalogue/catalogue';
 import { pages, supportAddress } from '../../config';
 import { Controller } from '../../navigation/Controller';
@@ -21,7 +22,15 @@ export class StickerListController extends Controller {
     Nav.to('PackInfo', [name]);
   }
 
-  supportDeveloper(): void {}
+  override onInit(): void {
+    super.onInit();
+    // The list controller lives for the run, so the banner loads once.
+    AdHelper.initBannerAd();
+  }
+
+  supportDeveloper(): void {
+    AdHelper.createRewardedAd();
+  }
 
   youtubeChannel(): void {
     inBackground(this.launchURL(pages.videoChannel));

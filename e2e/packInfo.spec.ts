@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+
+const SIM_LINE =
+  'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"LMGsandCrossbow","name":"LMGsandCrossbow"}';
+const NO_PLUGIN =
+  'No implementation found for method addStickerPack on channel com.kestrova.tarnwickstickers/whatsapp_stickers';
+
+// No interstitial comes up over the screen on a coin toss: these tests are about the channel.
+const NO_AD = { interstitial: 'fail' };
+
+async function openPack(page: Page, name: string) {
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByText('Pack Info')).toBeVisible();
+}
+
+/** The grid's images that have been fetched and decoded at the sticker size. */
+function loadedStickers(page: Page) {
+  return page
+    .getByRole('img', { name: /^Sticker \d+$/ })
+    .evaluateAll(
+      (imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+    );
+}
+
+test('a pack shows its header, its stickers and its details', async ({ page }) => {
+  const app = await openApp(page);
+  await openPack(page, 'LMGs and Crossbow');
+  await expect(page.getByText('LMGs and Crossbow', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(4);
+  await expect.poll(() => loadedStickers(page)).toBe(4);
+  expect(app.console).toEqual(expect.arrayContaining(['LMGsandCrossbow', '4']));
+  await page.screenshot({ path: test.info().outputPath('pack-screen.png') });
+
+  await page.getByRole('button', { name: 'Pack details' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Details' });
+  await expect(dialog.getByRole('heading', { name: 'Details' })).toBeVisible();
+  await expect
+    .poll(() => dialog.getByText(/^Pack Name:/).innerText())
+    .toBe('Pack Name: LMGs and Crossbow\nPack Creator: Zandrel\nTotal Stickers: 4');
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible();
+  expect(app.errors).toEqual([]);
+});
+
+test('Add Sticker Pack hands the pack to the simulated plug-in on Android', async ({ page }) => {
+  const app = await openApp(page, NO_AD);
+  await openPack(page, 'LMGs and Crossbow');
+  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  await expect.poll(() => app.console.indexOf('Android')).toBeGreaterThan(-1);
+  expect(app.console.indexOf(SIM_LINE)).toBeGreaterThan(-1);
+  expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('Android'));
+  expect(app.errors).toEqual([]);
+});
+
+test('Add Sticker Pack on iOS prints "iOS" and sends nothing', async ({ page }) => {
+  const app = await openApp(page, { ...NO_AD, os: 'ios' });
+  await openPack(page, 'LMGs and Crossbow');
+  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  await expect.poll(() => app.console).toContain('iOS');
+  expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('without the plug-in the press changes nothing and the app stays usable', async ({ page }) => {
+  const app = await openApp(page, { ...NO_AD, whatsapp: 'absent' });
+  await openPack(page, 'LMGs and Crossbow');
+  const before = await page.locator('body').innerText();
+  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  // The request's failure goes unhandled, as a background failure does.
+  await expect.poll(() => app.errors).toEqual([expect.stringContaining(NO_PLUGIN)]);
+  expect(app.console).toContain('Android');
+  expect(await page.locator('body').innerText()).toBe(before);
+
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await openPack(page, 'Suits');
+  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(3);
+  await expect.poll(() => loadedStickers(page)).toBe(3);
+});

@@ -1,0 +1,233 @@
+import { adUnitIds } from '../config';
+import { Nav } from '../navigation/Navigation';
+import { installServices, resetServices } from '../platform/services';
+import { FakeAdClient, type FakeRewardedAd } from '../../test/fakeAdClient';
+import { makeFakeServices } from '../../test/fakes';
+import { AdHelper, resetAdHelper } from './AdHelper';
+import { randomSource } from './Random';
+
+let ads: FakeAdClient;
+let lines: string[];
+
+function startRun(os: 'android' | 'ios' | 'other' = 'android') {
+  Nav.reset();
+  resetServices();
+  resetAdHelper();
+  ads = new FakeAdClient();
+  const platform = { isAndroid: () => os === 'android', isIOS: () => os === 'ios' };
+  installServices({ ...makeFakeServices(), ads, platform });
+}
+
+/** The generator draws these numbers, one generator per draw. */
+function scriptDraws(...draws: number[]) {
+  return jest.spyOn(randomSource, 'create').mockImplementation(() => {
+    const draw = draws.shift();
+    if (draw === undefined) throw new Error('no draw scripted');
+    return { nextInt: () => draw };
+  });
+}
+
+beforeEach(() => {
+  startRun();
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('ad-unit identifiers', () => {
+  it.each([
+    ['android', adUnitIds.android],
+    ['ios', adUnitIds.ios],
+  ] as const)('on %s are that platform’s', (os, ids) => {
+    startRun(os);
+    expect([
+      AdHelper.bannerAdUnitId,
+      AdHelper.interstitialAdUnitId,
+      AdHelper.rewardedAdUnitId,
+    ]).toEqual([ids.banner, ids.interstitial, ids.rewarded]);
+  });
+
+  it('are none on any other platform', () => {
+    startRun('other');
+    expect(AdHelper.bannerAdUnitId).toBeUndefined();
+    expect(AdHelper.interstitialAdUnitId).toBeUndefined();
+    expect(AdHelper.rewardedAdUnitId).toBeUndefined();
+    expect(() => AdHelper.initBannerAd()).toThrow('No banner ad unit for this platform');
+  });
+
+  it.each(['android', 'ios'] as const)('on %s are Google’s published test units', (os) => {
+    let published: Record<string, string> = {};
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({
+        Platform: { select: (o: Record<string, unknown>) => o[os] },
+      }));
+      published = jest.requireActual('react-native-google-mobile-ads/lib/commonjs/TestIds').TestIds;
+    });
+    expect(adUnitIds[os]).toEqual({
+      banner: published.BANNER,
+      interstitial: published.INTERSTITIAL,
+      rewarded: published.REWARDED,
+    });
+  });
+});
+
+describe('banner', () => {
+  it('is one 320 × 50 banner on the plain request, loading at once; the flag rises when it loads', () => {
+    expect(() => AdHelper.bannerAd).toThrow('before initBannerAd');
+    AdHelper.initBannerAd();
+    const [banner] = ads.banners;
+    expect(ads.banners).toHaveLength(1);
+    expect(banner?.params).toMatchObject({
+      adUnitId: adUnitIds.android.banner,
+      size: { width: 320, height: 50 },
+      request: {},
+    });
+    expect(banner?.loads).toBe(1);
+    expect(AdHelper.bannerAd).toBe(banner);
+    expect(AdHelper.isAdLoaded.value).toBe(false);
+    banner?.reportLoaded();
+    expect(AdHelper.isAdLoaded.value).toBe(true);
+    expect(banner?.disposed).toBe(false);
+  });
+
+  it('that fails is disposed and the flag stays down', () => {
+    AdHelper.initBannerAd();
+    ads.banners[0]?.reportFailed();
+    expect(ads.banners[0]?.disposed).toBe(true);
+    expect(AdHelper.isAdLoaded.value).toBe(false);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('interstitial', () => {
+  it('loads on the plain request, not the rewarded one', () => {
+    AdHelper.createInterstitialAd();
+    expect(ads.interstitialLoads[0]?.params).toMatchObject({
+      adUnitId: adUnitIds.android.interstitial,
+      request: {},
+    });
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('drawing %i writes the number and is held, shown %i time(s)', (draw, shows) => {
+    scriptDraws(draw);
+    AdHelper.createInterstitialAd();
+    const ad = ads.interstitialLoads[0]!.succeed();
+    expect(lines).toEqual([String(draw)]);
+    expect(AdHelper.interstitialAd).toBe(ad);
+    expect(ad.shows).toBe(shows);
+  });
+
+  it('of two loads in flight each draws from its own generator', () => {
+    const create = scriptDraws(1, 0);
+    AdHelper.createInterstitialAd();
+    AdHelper.createInterstitialAd();
+    expect(ads.interstitialLoads).toHaveLength(2);
+    const first = ads.interstitialLoads[0]!.succeed();
+    const second = ads.interstitialLoads[1]!.succeed();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(lines).toEqual(['1', '0']);
+    expect([first.shows, second.shows]).toEqual([0, 1]);
+    expect(AdHelper.interstitialAd).toBe(second);
+  });
+
+  it('whose load fails clears the one held and writes nothing', () => {
+    scriptDraws(1);
+    AdHelper.createInterstitialAd();
+    AdHelper.createInterstitialAd();
+    ads.interstitialLoads[0]!.succeed();
+    lines.length = 0;
+    ads.interstitialLoads[1]!.fail();
+    expect(AdHelper.interstitialAd).toBeUndefined();
+    expect(lines).toEqual([]);
+    expect(Nav.snackbarQueueEmpty).toBe(true);
+  });
+
+  it.each([
+    ['dismissed', (ad: { reportDismissed(): void }) => ad.reportDismissed()],
+    ['failed to show', (ad: { reportFailedToShow(): void }) => ad.reportFailedToShow()],
+  ])('shown and then %s is disposed, quietly', (_, report) => {
+    scriptDraws(0);
+    AdHelper.createInterstitialAd();
+    const ad = ads.interstitialLoads[0]!.succeed();
+    expect(ad.disposed).toBe(false);
+    report(ad);
+    expect(ad.disposed).toBe(true);
+    expect(lines).toEqual(['0']);
+  });
+
+  it('showInterstitialAd with nothing held does nothing', () => {
+    expect(() => AdHelper.showInterstitialAd()).not.toThrow();
+    expect(ads.log).toEqual([]);
+  });
+});
+
+describe('rewarded', () => {
+  function loadRewarded(): FakeRewardedAd {
+    AdHelper.createRewardedAd();
+    return ads.rewardedLoads[ads.rewardedLoads.length - 1]!.succeed();
+  }
+
+  it('loads on the one shared non-personalised request', () => {
+    AdHelper.createRewardedAd();
+    AdHelper.createRewardedAd();
+    const [first, second] = ads.rewardedLoads;
+    expect(first?.params.adUnitId).toBe(adUnitIds.android.rewarded);
+    expect(first?.params.request).toEqual({ nonPersonalizedAds: true });
+    expect(second?.params.request).toBe(first?.params.request);
+  });
+
+  it('that fails to load writes its line, shows the snackbar once and holds nothing', () => {
+    AdHelper.createRewardedAd();
+    AdHelper.createRewardedAd();
+    ads.rewardedLoads[0]!.fail();
+    ads.rewardedLoads[1]!.fail();
+    const line =
+      'RewardedAd failed to load: LoadAdError(code: 3, domain: fake.ads, message: No fill.)';
+    expect(lines).toEqual([line, line]);
+    expect(Nav.snackbars.value).toHaveLength(1);
+    expect(AdHelper.rewardedAd).toBeUndefined();
+  });
+
+  it('that loads is shown at once, immersive first, and is no longer held', () => {
+    const ad = loadRewarded();
+    expect(lines).toEqual(['FakeRewardedAd loaded.']);
+    expect(ads.log).toEqual(['RewardedAd.setImmersiveMode(true)', 'RewardedAd.show']);
+    expect(AdHelper.rewardedAd).toBeUndefined();
+    ad.reportShowed();
+    ad.reportDismissed();
+    expect(lines.slice(1)).toEqual([
+      'ad onAdShowedFullScreenContent.',
+      'FakeRewardedAd onAdDismissedFullScreenContent.',
+    ]);
+    expect(ad.disposed).toBe(true);
+  });
+
+  it('that fails to show writes its line, is disposed and opens no dialog', () => {
+    const ad = loadRewarded();
+    ad.reportFailedToShow();
+    expect(lines[1]).toBe(
+      'FakeRewardedAd onAdFailedToShowFullScreenContent: AdError(code: 1, domain: fake.ads, message: The ad has already been shown.)',
+    );
+    expect(ad.disposed).toBe(true);
+    expect(Nav.dialogs.value).toEqual([]);
+  });
+
+  it('whose reward is earned opens the reward dialog', () => {
+    loadRewarded().earnReward();
+    expect(Nav.dialogs.value).toHaveLength(1);
+    expect(Nav.topDialogKey).toBeDefined();
+  });
+
+  it('showRewardedAd with nothing held only writes the warning', () => {
+    AdHelper.showRewardedAd();
+    expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
+    expect(ads.log).toEqual([]);
+    expect(Nav.dialogs.value).toEqual([]);
+  });
+});

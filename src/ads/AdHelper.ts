@@ -1,0 +1,182 @@
+import { adUnitIds } from '../config';
+import { Observable } from '../navigation/Observable';
+import {
+  BANNER_SIZE,
+  type AdRequest,
+  type BannerAd,
+  type InterstitialAd,
+  type RewardedAd,
+} from '../platform/ads/AdClient';
+import { service } from '../platform/services';
+import { CustomSnackbar } from './CustomSnackbar';
+import { randomSource } from './Random';
+import { showRewardDialog } from './RewardDialog';
+
+type AdKind = keyof (typeof adUnitIds)['android'];
+
+interface AdState {
+  isAdLoaded?: Observable<boolean>;
+  bannerAd?: BannerAd;
+  request?: AdRequest;
+  interstitialAd?: InterstitialAd;
+  rewardedAd?: RewardedAd;
+}
+
+let state: AdState = {};
+
+/** Tests start each run afresh; the app has one run per process. */
+export function resetAdHelper(): void {
+  state = {};
+}
+
+function unitIdFor(kind: AdKind): string | undefined {
+  const platform = service('platform');
+  if (platform.isAndroid()) return adUnitIds.android[kind];
+  if (platform.isIOS()) return adUnitIds.ios[kind];
+  return undefined;
+}
+
+function requireUnitId(kind: AdKind, id: string | undefined): string {
+  if (id === undefined) throw new Error(`No ${kind} ad unit for this platform`);
+  return id;
+}
+
+/** The plain request: no option set. */
+const plainRequest = (): AdRequest => ({});
+
+/** The app's ad manager: static members only, made on first use, kept for the run. */
+export class AdHelper {
+  private constructor() {}
+
+  static get bannerAdUnitId(): string | undefined {
+    return unitIdFor('banner');
+  }
+
+  static get interstitialAdUnitId(): string | undefined {
+    return unitIdFor('interstitial');
+  }
+
+  static get rewardedAdUnitId(): string | undefined {
+    return unitIdFor('rewarded');
+  }
+
+  /** True once the banner has loaded; never set back. */
+  static get isAdLoaded(): Observable<boolean> {
+    return (state.isAdLoaded ??= new Observable(false));
+  }
+
+  static get bannerAd(): BannerAd {
+    if (!state.bannerAd) throw new Error('AdHelper.bannerAd is read before initBannerAd()');
+    return state.bannerAd;
+  }
+
+  /** Rewarded loads only: non-personalised ads, nothing else set. */
+  static get request(): AdRequest {
+    return (state.request ??= Object.freeze({ nonPersonalizedAds: true }));
+  }
+
+  static get interstitialAd(): InterstitialAd | undefined {
+    return state.interstitialAd;
+  }
+
+  static set interstitialAd(ad: InterstitialAd | undefined) {
+    state.interstitialAd = ad;
+  }
+
+  static get rewardedAd(): RewardedAd | undefined {
+    return state.rewardedAd;
+  }
+
+  static set rewardedAd(ad: RewardedAd | undefined) {
+    state.rewardedAd = ad;
+  }
+
+  static initBannerAd(): void {
+    const adUnitId = requireUnitId('banner', AdHelper.bannerAdUnitId);
+    const banner = service('ads').createBannerAd({
+      adUnitId,
+      size: BANNER_SIZE,
+      request: plainRequest(),
+      listener: {
+        onAdLoaded: () => {
+          AdHelper.isAdLoaded.value = true;
+        },
+        onAdFailedToLoad: (ad) => ad.dispose(),
+      },
+    });
+    state.bannerAd = banner;
+    banner.load();
+  }
+
+  static createInterstitialAd(): void {
+    const adUnitId = requireUnitId('interstitial', AdHelper.interstitialAdUnitId);
+    service('ads').loadInterstitialAd({
+      adUnitId,
+      request: plainRequest(),
+      adLoadCallback: {
+        onAdLoaded: (ad) => {
+          AdHelper.interstitialAd = ad;
+          // A fresh generator per ad: each loaded interstitial makes its own draw.
+          const draw = randomSource.create().nextInt(2);
+          console.log(String(draw));
+          if (draw === 0) AdHelper.showInterstitialAd();
+        },
+        onAdFailedToLoad: () => {
+          AdHelper.interstitialAd = undefined;
+        },
+      },
+    });
+  }
+
+  static showInterstitialAd(): void {
+    const ad = AdHelper.interstitialAd;
+    if (!ad) return;
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: (shown) => shown.dispose(),
+      onAdFailedToShowFullScreenContent: (shown) => shown.dispose(),
+    };
+    ad.show();
+  }
+
+  static createRewardedAd(): void {
+    const adUnitId = requireUnitId('rewarded', AdHelper.rewardedAdUnitId);
+    service('ads').loadRewardedAd({
+      adUnitId,
+      request: AdHelper.request,
+      adLoadCallback: {
+        onAdFailedToLoad: (error) => {
+          console.log(`RewardedAd failed to load: ${error}`);
+          CustomSnackbar.showSnack();
+          AdHelper.rewardedAd = undefined;
+        },
+        onAdLoaded: (ad) => {
+          console.log(`${ad} loaded.`);
+          AdHelper.rewardedAd = ad;
+          AdHelper.showRewardedAd();
+        },
+      },
+    });
+  }
+
+  static showRewardedAd(): void {
+    const ad = AdHelper.rewardedAd;
+    if (!ad) {
+      console.log('Warning: attempt to show rewarded before loaded.');
+      return;
+    }
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => console.log('ad onAdShowedFullScreenContent.'),
+      onAdDismissedFullScreenContent: (shown) => {
+        console.log(`${shown} onAdDismissedFullScreenContent.`);
+        shown.dispose();
+      },
+      onAdFailedToShowFullScreenContent: (shown, error) => {
+        console.log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        shown.dispose();
+      },
+    };
+    ad.setImmersiveMode(true);
+    ad.show(() => showRewardDialog({ onWatchAgain: () => AdHelper.createRewardedAd() }));
+    AdHelper.rewardedAd = undefined;
+  }
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorConstants } from '../constants/ColorConstants';
+import { useObservable } from '../navigation/Observable';
+import { service } from '../platform/services';
+import { AdHelper } from './AdHelper';
+
+/** The pack screen's banner: a card once the banner has loaded, nothing (no space) before. */
+export function BannerSlot() {
+  // Only this component reads the flag, so only it re-renders when the banner loads.
+  const loaded = useObservable(AdHelper.isAdLoaded);
+  if (!loaded) return null;
+  const { BannerView } = service('ads');
+  return (
+    <View style={styles.card}>
+      <BannerView ad={AdHelper.bannerAd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Spaced like the pack screen's other cards; the add button keeps its own margin.
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    marginHorizontal: 8,
+    backgroundColor: ColorConstants.white.css,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ColorConstants.borderColor.css,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+});

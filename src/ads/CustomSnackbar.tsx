@@ -1,0 +1,174 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorConstants } from '../constants/ColorConstants';
+import { Nav, type SnackbarControls } from '../navigation/Navigation';
+
+export const SNACK_MESSAGE = 'Failed to load video ad';
+export const SLIDE_MS = 1000;
+/** Counted from the start of the slide-in. */
+export const DISPLAY_MS = 2000;
+export const SWIPE_REMOVE_MS = 200;
+export const PULSE_MS = 1000;
+/** How far down a drag must end to count as a swipe. */
+export const SWIPE_DISTANCE = 20;
+
+const slideCurve = Easing.out(Easing.circle);
+
+/** The one snackbar of the app: a rewarded ad failed to load. */
+export class CustomSnackbar {
+  private constructor() {}
+
+  /** Does nothing while any snackbar is in the queue: none is shown and none queued. */
+  static showSnack(): void {
+    if (!Nav.snackbarQueueEmpty) return;
+    Nav.showSnackbar((controls) => <AdFailureSnackbar controls={controls} />);
+  }
+}
+
+type Phase = 'slidingIn' | 'shown' | 'closing';
+
+function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(1));
+  const [height, setHeight] = useState(0);
+  const phase = useRef<Phase>('slidingIn');
+  const close = useRef<(ms: number) => void>(() => undefined);
+  const swipeStart = useRef<number | undefined>(undefined);
+  // The host hands a fresh controls object on each of its renders; the first one serves.
+  const [queue] = useState(controls);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: slideCurve,
+      useNativeDriver: false,
+    });
+    const pulsing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 0.4,
+          duration: PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    const closeIn = (ms: number) => {
+      if (phase.current === 'closing') return;
+      phase.current = 'closing';
+      clearTimeout(timer);
+      slide.stop();
+      slide = Animated.timing(progress, {
+        toValue: 0,
+        duration: ms,
+        easing: slideCurve,
+        useNativeDriver: false,
+      });
+      slide.start(({ finished }) => {
+        if (finished) queue.done();
+      });
+    };
+    timer = setTimeout(() => closeIn(SLIDE_MS), DISPLAY_MS);
+    close.current = closeIn;
+    slide.start(({ finished }) => {
+      if (finished && phase.current === 'slidingIn') phase.current = 'shown';
+    });
+    pulsing.start();
+    const unregister = queue.onCloseRequest(() => closeIn(SLIDE_MS));
+    return () => {
+      unregister();
+      clearTimeout(timer);
+      slide.stop();
+      pulsing.stop();
+    };
+  }, [progress, pulse, queue]);
+
+  const lift = Math.max(insets.bottom, keyboard);
+  // Until measured, far enough below the edge that nothing shows.
+  const travel = (height || 200) + lift;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
+
+  return (
+    <View style={{ paddingBottom: lift }} pointerEvents="box-none">
+      <Animated.View
+        accessible
+        role="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={SNACK_MESSAGE}
+        style={[styles.bar, { transform: [{ translateY }] }]}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+        // Takes every touch on the bar, so a tap does nothing; only a downward swipe counts.
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(e) => {
+          swipeStart.current = phase.current === 'shown' ? e.nativeEvent.pageY : undefined;
+        }}
+        onResponderRelease={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined || phase.current !== 'shown') return;
+          if (e.nativeEvent.pageY - start >= SWIPE_DISTANCE) close.current(SWIPE_REMOVE_MS);
+        }}
+      >
+        <Animated.View style={[styles.iconSlot, { opacity: pulse }]}>
+          <MaterialIcons
+            name="error-outline"
+            size={24}
+            color={ColorConstants.snackbarIconColor.css}
+          />
+        </Animated.View>
+        <Text style={styles.message}>{SNACK_MESSAGE}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setHeight(0),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: '#303030',
+  },
+  iconSlot: { width: 42, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  message: {
+    flex: 1,
+    marginLeft: 4,
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingRight: 16,
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
+});

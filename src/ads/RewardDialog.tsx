@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppDialog } from '../navigation/AppDialog';
+import { Nav } from '../navigation/Navigation';
+
+export interface RewardDialogProps {
+  onWatchAgain: () => void;
+}
+
+/** Thanks the user for a watched ad; the reward itself is shown nowhere. */
+export function RewardDialog({ onWatchAgain }: RewardDialogProps) {
+  return (
+    <AppDialog
+      icon="done"
+      title="Thanks for watching"
+      actionsStyle={styles.actions}
+      actions={
+        <>
+          <Button
+            mode="text"
+            onPress={() => {
+              // The load starts even when the back step closed a snackbar instead.
+              Nav.back();
+              onWatchAgain();
+            }}
+          >
+            Watch Again
+          </Button>
+          <Button mode="text" onPress={() => Nav.back()}>
+            Back
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+export function showRewardDialog(props: RewardDialogProps): void {
+  Nav.dialog(() => <RewardDialog {...props} />);
+}
+
+const styles = StyleSheet.create({
+  // One centred column, as tall as its two buttons.
+  actions: {
+    flexDirection: 'column',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

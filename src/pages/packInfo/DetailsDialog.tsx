@@ -1,0 +1,26 @@
+import { Button } from 'react-native-paper';
+
+import { AppDialog } from '../../navigation/AppDialog';
+
+export interface DetailsDialogProps {
+  packName: string;
+  packAuthor: string;
+  itemCount: number;
+  onBack: () => void;
+}
+
+export function DetailsDialog({ packName, packAuthor, itemCount, onBack }: DetailsDialogProps) {
+  const details = [
+    `Pack Name: ${packName}`,
+    `Pack Creator: ${packAuthor}`,
+    `Total Stickers: ${itemCount}`,
+  ].join('\n');
+  return (
+    <AppDialog
+      icon="info-outline"
+      title="Details"
+      content={details}
+      actions={<Button onPress={onBack}>Back</Button>}
+    />
+  );
+}

@@ -1,0 +1,277 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { Observable, useObservable } from '../../navigation/Observable';
+import type { Simulation } from '../webSimulation';
+import {
+  AdError,
+  type AdClient,
+  type AdLoadCallback,
+  type BannerAd,
+  type BannerParams,
+  type FullScreenContentCallback,
+  type FullScreenLoad,
+  type InterstitialAd,
+  type RewardItem,
+  type RewardedAd,
+} from './AdClient';
+
+type AdSimulation = Pick<
+  Simulation,
+  'os' | 'banner' | 'interstitial' | 'rewarded' | 'reward' | 'adDelay'
+>;
+
+interface Cover {
+  readonly title: string;
+  close(): void;
+}
+
+const SIMULATED_REWARD: RewardItem = Object.freeze({ type: 'coins', amount: 10 });
+
+/**
+ * The web preview's ad service: loads report after `adDelay`, a shown ad
+ * covers the app until "Close Ad". Every report is a later event.
+ */
+class AdSimulator {
+  readonly cover = new Observable<Cover | undefined>(undefined);
+
+  constructor(readonly sim: AdSimulation) {}
+
+  get domain(): string {
+    return this.sim.os === 'android' ? 'com.google.android.gms.ads' : 'com.google.admob';
+  }
+
+  noFill(): AdError {
+    return new AdError(3, this.domain, 'No fill.', 'LoadAdError');
+  }
+
+  afterDelay(report: () => void): void {
+    setTimeout(report, this.sim.adDelay);
+  }
+}
+
+class SimulatedBannerAd implements BannerAd {
+  phase: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
+
+  constructor(
+    private readonly params: BannerParams,
+    private readonly simulator: AdSimulator,
+  ) {}
+
+  get adUnitId(): string {
+    return this.params.adUnitId;
+  }
+
+  get size() {
+    return this.params.size;
+  }
+
+  load(): void {
+    if (this.phase !== 'new') return;
+    this.phase = 'loading';
+    const outcome = this.simulator.sim.banner;
+    if (outcome === 'never') return;
+    this.simulator.afterDelay(() => {
+      if (this.phase !== 'loading') return;
+      if (outcome === 'load') {
+        this.phase = 'loaded';
+        this.params.listener.onAdLoaded(this);
+      } else {
+        this.phase = 'failed';
+        this.params.listener.onAdFailedToLoad(this, this.simulator.noFill());
+      }
+    });
+  }
+
+  dispose(): void {
+    this.phase = 'disposed';
+  }
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+}
+
+abstract class SimulatedFullScreenAd<Self> {
+  fullScreenContentCallback?: FullScreenContentCallback<Self>;
+  private phase: 'loaded' | 'shown' | 'disposed' = 'loaded';
+
+  constructor(
+    protected readonly simulator: AdSimulator,
+    private readonly adUnitId: string,
+    private readonly name: string,
+    private readonly title: string,
+  ) {}
+
+  protected abstract get self(): Self;
+
+  /** Why this show fails, if it does. */
+  protected showFailure(): string | undefined {
+    if (this.phase === 'disposed') return 'The ad was disposed.';
+    if (this.phase === 'shown') return 'The ad has already been shown.';
+    if (this.simulator.cover.value) return 'Another full-screen ad is showing.';
+    return undefined;
+  }
+
+  protected present(onClose: () => void): void {
+    setTimeout(() => {
+      const failure = this.showFailure();
+      const callback = this.fullScreenContentCallback;
+      if (failure) {
+        callback?.onAdFailedToShowFullScreenContent?.(
+          this.self,
+          new AdError(1, this.simulator.domain, failure),
+        );
+        return;
+      }
+      this.phase = 'shown';
+      this.simulator.cover.value = {
+        title: this.title,
+        close: () => {
+          this.simulator.cover.value = undefined;
+          onClose();
+          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
+        },
+      };
+      callback?.onAdShowedFullScreenContent?.(this.self);
+    }, 0);
+  }
+
+  dispose(): void {
+    this.phase = 'disposed';
+  }
+
+  toString(): string {
+    return `${this.name}(${this.adUnitId})`;
+  }
+}
+
+class SimulatedInterstitialAd
+  extends SimulatedFullScreenAd<InterstitialAd>
+  implements InterstitialAd
+{
+  protected get self(): InterstitialAd {
+    return this;
+  }
+
+  show(): void {
+    this.present(() => undefined);
+  }
+}
+
+class SimulatedRewardedAd extends SimulatedFullScreenAd<RewardedAd> implements RewardedAd {
+  immersiveMode = false;
+
+  protected get self(): RewardedAd {
+    return this;
+  }
+
+  setImmersiveMode(enabled: boolean): void {
+    // A browser has no system bars to hide; kept only so it can be read.
+    this.immersiveMode = enabled;
+  }
+
+  protected override showFailure(): string | undefined {
+    const failure = super.showFailure();
+    if (failure) return failure;
+    return this.simulator.sim.rewarded === 'showfail' ? 'Simulated show failure.' : undefined;
+  }
+
+  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
+    // The reward is earned before the ad reports that it closed.
+    this.present(() => {
+      if (this.simulator.sim.reward === 'earn') onUserEarnedReward(this, SIMULATED_REWARD);
+    });
+  }
+}
+
+function simulateLoad<A>(
+  simulator: AdSimulator,
+  succeeds: boolean,
+  callback: AdLoadCallback<A>,
+  make: () => A,
+): void {
+  simulator.afterDelay(() => {
+    if (succeeds) callback.onAdLoaded(make());
+    else callback.onAdFailedToLoad(simulator.noFill());
+  });
+}
+
+export function createSimulatedAdClient(sim: AdSimulation): AdClient {
+  const simulator = new AdSimulator(sim);
+
+  function Host() {
+    const cover = useObservable(simulator.cover);
+    if (!cover) return null;
+    // In the portal layer: above dialogs, snackbars and a menu still closing.
+    return (
+      <Portal>
+        <View style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
+          <Text style={styles.coverTitle}>{cover.title}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Close Ad"
+            style={styles.close}
+            onPress={() => cover.close()}
+          >
+            <Text style={styles.closeText}>Close Ad</Text>
+          </Pressable>
+        </View>
+      </Portal>
+    );
+  }
+
+  function BannerView({ ad }: { ad: BannerAd }) {
+    if (!(ad instanceof SimulatedBannerAd) || ad.phase !== 'loaded') return null;
+    return (
+      <View style={[styles.banner, { width: ad.size.width, height: ad.size.height }]}>
+        <Text style={styles.bannerText}>Test Banner</Text>
+      </View>
+    );
+  }
+
+  return {
+    initialize: () => Promise.resolve([]),
+    createBannerAd: (params) => new SimulatedBannerAd(params, simulator),
+    loadInterstitialAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<InterstitialAd>) =>
+      simulateLoad(simulator, sim.interstitial === 'load', adLoadCallback, () => {
+        return new SimulatedInterstitialAd(
+          simulator,
+          adUnitId,
+          'InterstitialAd',
+          'Test Interstitial Ad',
+        );
+      }),
+    loadRewardedAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<RewardedAd>) =>
+      simulateLoad(simulator, sim.rewarded !== 'fail', adLoadCallback, () => {
+        return new SimulatedRewardedAd(simulator, adUnitId, 'RewardedAd', 'Test Rewarded Ad');
+      }),
+    Host,
+    BannerView,
+  };
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    backgroundColor: '#202124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverTitle: { color: '#FFFFFF', fontSize: 22, marginBottom: 24 },
+  close: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  closeText: { color: '#202124', fontSize: 16 },
+  banner: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8F0FE',
+    borderWidth: 1,
+    borderColor: '#1A73E8',
+  },
+  bannerText: { color: '#1A73E8', fontSize: 14 },
+});

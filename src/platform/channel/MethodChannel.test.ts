@@ -1,0 +1,187 @@
+import { makeFakeNativeHalf, type FakeNativeHalf } from '../../../test/fakes';
+import { PlatformException } from './ChannelTransport';
+import { ChannelCodecError, copyPlain } from './codec';
+import { createChannelTransport } from './createChannelTransport';
+import { MethodChannel } from './MethodChannel';
+import {
+  nativeTransport,
+  type NativeChannelModule,
+  type NativeMethodCall,
+} from './nativeTransport';
+
+const NAME = 'com.example/test';
+
+describe('the codec', () => {
+  it('copies plain values, keeping map order', () => {
+    const shared = { x: 1 };
+    const value = { b: [true, null, 2.5, 'text', shared, shared], a: { nested: [] }, z: -0 };
+    const copy = copyPlain(value);
+    expect(copy).toEqual(value);
+    expect(Object.keys(copy as object)).toEqual(['b', 'a', 'z']);
+    shared.x = 2;
+    expect(copy).toEqual({ ...value, b: [true, null, 2.5, 'text', { x: 1 }, { x: 1 }] });
+  });
+
+  class Point {
+    constructor(readonly x = 0) {}
+  }
+  const cycle: Record<string, unknown> = { name: 'loop' };
+  cycle.self = { again: cycle };
+
+  it.each([
+    ['a function', { f: () => undefined }, 'Cannot send a function at value.f'],
+    ['a class instance', { at: new Point() }, 'Cannot send an instance of Point at value.at'],
+    ['a date', [new Date(0)], 'Cannot send an instance of Date at value[0]'],
+    ['a Map', new Map([['a', 1]]), 'Cannot send an instance of Map at value'],
+    ['a cycle', cycle, 'Cannot send a cycle at value.self.again'],
+    ['a symbol', { s: Symbol('s') }, 'Cannot send a symbol at value.s'],
+    ['a symbol key', { [Symbol('k')]: 1 }, 'Cannot send a symbol key at value'],
+    ['undefined in a map', { gone: undefined }, 'Cannot send undefined at value.gone'],
+    ['undefined in a list', [1, undefined], 'Cannot send undefined at value[1]'],
+    ['a bigint', { n: BigInt(1) }, 'Cannot send a bigint at value.n'],
+  ])('refuses %s, saying where it is', (_, value, message) => {
+    expect(() => copyPlain(value)).toThrow(new ChannelCodecError(message));
+  });
+});
+
+describe('a method channel', () => {
+  let half: FakeNativeHalf;
+  let channel: MethodChannel;
+
+  beforeEach(() => {
+    half = makeFakeNativeHalf();
+    channel = new MethodChannel(NAME, () => half);
+  });
+
+  it('sends a copy of the argument and settles with the reply value', async () => {
+    const args = { list: [1] };
+    half.answer = { ok: true, value: { done: true } };
+    const reply = channel.invokeMethod('go', args);
+    args.list.push(2);
+    await expect(reply).resolves.toEqual({ done: true });
+    expect(half.send.mock.calls).toEqual([[NAME, 'go', { list: [1] }]]);
+  });
+
+  it('rejects with the error reply as a PlatformException', async () => {
+    half.answer = { ok: false, error: { code: 'busy', message: 'try later', details: { n: 1 } } };
+    const failure = await channel.invokeMethod('go').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(PlatformException);
+    expect(failure).toMatchObject({ code: 'busy', message: 'try later', details: { n: 1 } });
+  });
+
+  it('refuses an argument the codec refuses, without sending', async () => {
+    await expect(channel.invokeMethod('go', { f: () => 1 })).rejects.toThrow(
+      'Cannot send a function at arguments.f',
+    );
+    expect(half.send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a value', () => ({ seen: true }), { ok: true, value: { seen: true } }],
+    ['nothing', () => undefined, { ok: true, value: null }],
+    ['a promise', async () => 'later', { ok: true, value: 'later' }],
+    [
+      'a thrown error',
+      () => {
+        throw new TypeError('bad map');
+      },
+      { ok: false, error: { code: 'error', message: 'bad map' } },
+    ],
+    [
+      'a thrown PlatformException',
+      () => {
+        throw new PlatformException('denied', 'no', ['why']);
+      },
+      { ok: false, error: { code: 'denied', message: 'no', details: ['why'] } },
+    ],
+    [
+      'a value the codec refuses',
+      () => new Date(0),
+      { ok: false, error: { code: 'error', message: 'Cannot send an instance of Date at result' } },
+    ],
+  ])('answers an incoming call whose handler gives %s', async (_, handler, reply) => {
+    channel.setMethodCallHandler(handler);
+    await expect(half.call(NAME, 'ping', { a: 1 })).resolves.toEqual(reply);
+  });
+
+  it('gives the handler the call, and answers as not implemented once the handler is removed', async () => {
+    const handler = jest.fn();
+    channel.setMethodCallHandler(handler);
+    await half.call(NAME, 'ping', { a: [1] });
+    expect(handler.mock.calls).toEqual([[{ method: 'ping', arguments: { a: [1] } }]]);
+    channel.setMethodCallHandler(null);
+    await expect(half.call(NAME, 'ping', null)).resolves.toEqual({
+      ok: false,
+      error: {
+        code: 'unimplemented',
+        message: `No implementation found for method ping on channel ${NAME}`,
+      },
+    });
+  });
+});
+
+describe('the native transport', () => {
+  it('without the sticker plug-in rejects every call, naming channel and method', async () => {
+    const channel = new MethodChannel(
+      'com.kestrova.tarnwickstickers/whatsapp_stickers',
+      createChannelTransport,
+    );
+    await expect(channel.invokeMethod('addStickerPack', {})).rejects.toThrow(
+      'No implementation found for method addStickerPack on channel com.kestrova.tarnwickstickers/whatsapp_stickers',
+    );
+  });
+
+  function fakeModule() {
+    let listener: ((call: NativeMethodCall) => void) | undefined;
+    const module = {
+      invokeMethod: jest.fn<Promise<unknown>, unknown[]>(async () => 'ok'),
+      reply: jest.fn(),
+      addListener: jest.fn((_event: string, next: (call: NativeMethodCall) => void) => {
+        listener = next;
+        return { remove: () => undefined };
+      }),
+    };
+    const emit = (call: NativeMethodCall) => listener?.(call);
+    return { module, emit };
+  }
+
+  it('carries calls out and their replies back', async () => {
+    const { module } = fakeModule();
+    const channel = new MethodChannel(NAME, () => nativeTransport(module as NativeChannelModule));
+    await expect(channel.invokeMethod('go', { a: 1 })).resolves.toBe('ok');
+    expect(module.invokeMethod.mock.calls).toEqual([[NAME, 'go', { a: 1 }]]);
+
+    module.invokeMethod.mockRejectedValueOnce(
+      Object.assign(new Error('no pack'), { code: 'E_PACK', details: 'x' }),
+    );
+    await expect(channel.invokeMethod('go')).rejects.toMatchObject({
+      code: 'E_PACK',
+      message: 'no pack',
+      details: 'x',
+    });
+  });
+
+  it('answers each incoming call exactly once, also on a channel nobody handles', async () => {
+    const { module, emit } = fakeModule();
+    const transport = nativeTransport(module as NativeChannelModule);
+    new MethodChannel(NAME, () => transport).setMethodCallHandler(() => 'pong');
+    emit({ callId: 1, channel: NAME, method: 'ping', arguments: null });
+    emit({ callId: 2, channel: 'other', method: 'ping', arguments: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(module.addListener).toHaveBeenCalledTimes(1);
+    const replies = [...module.reply.mock.calls].sort((x, y) => x[0] - y[0]);
+    expect(replies).toEqual([
+      [1, { ok: true, value: 'pong' }],
+      [
+        2,
+        {
+          ok: false,
+          error: {
+            code: 'unimplemented',
+            message: 'No implementation found for method ping on channel other',
+          },
+        },
+      ],
+    ]);
+  });
+});

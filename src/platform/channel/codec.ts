@@ -1,0 +1,57 @@
+/** What can cross the channel: the standard method-call encoding's values. */
+export type PlainValue =
+  null | boolean | number | string | readonly PlainValue[] | { readonly [key: string]: PlainValue };
+
+export type PlainMap = { readonly [key: string]: PlainValue };
+
+export class ChannelCodecError extends Error {
+  override name = 'ChannelCodecError';
+}
+
+/**
+ * A copy of `value` made of plain values only, so neither side can see the
+ * other's objects change. Anything else is refused, naming where it sits.
+ */
+export function copyPlain(value: unknown, where = 'value'): PlainValue {
+  return copy(value, where, []);
+}
+
+function copy(value: unknown, where: string, parents: object[]): PlainValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'object') {
+    throw new ChannelCodecError(`Cannot send ${describe(value)} at ${where}`);
+  }
+  if (parents.includes(value)) throw new ChannelCodecError(`Cannot send a cycle at ${where}`);
+  const inner = [...parents, value];
+  if (Array.isArray(value)) {
+    const list: PlainValue[] = [];
+    for (let i = 0; i < value.length; i++) list.push(copy(value[i], `${where}[${i}]`, inner));
+    return list;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) {
+    throw new ChannelCodecError(`Cannot send ${describe(value)} at ${where}`);
+  }
+  if (Object.getOwnPropertySymbols(value).length > 0) {
+    throw new ChannelCodecError(`Cannot send a symbol key at ${where}`);
+  }
+  const map: Record<string, PlainValue> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    map[key] = copy(entry, `${where}.${key}`, inner);
+  }
+  return map;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'function') return 'a function';
+  if (typeof value === 'symbol') return 'a symbol';
+  if (typeof value === 'bigint') return 'a bigint';
+  const type = (value as object).constructor?.name;
+  return type ? `an instance of ${type}` : 'an object that is not a plain map';
+}
+
+export function isPlainMap(value: PlainValue): value is PlainMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

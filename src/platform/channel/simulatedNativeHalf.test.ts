@@ -1,0 +1,72 @@
+import { whatsAppChannelName } from '../../config';
+import { MethodChannel } from './MethodChannel';
+import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
+
+const request = { package: 'com.whatsapp', identifier: 'Suits', name: 'Suits' };
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+/** The app's side of the WhatsApp channel over the simulated half. */
+function simulate(answer: Parameters<typeof simulatedTransport>[0]) {
+  const transport = simulatedTransport(answer);
+  const channel = new MethodChannel(whatsAppChannelName, () => transport);
+  const handler = jest.fn();
+  channel.setMethodCallHandler(handler);
+  return { channel, handler };
+}
+
+describe('the web preview’s sticker plug-in', () => {
+  it.each([
+    ['add_successful', 'onSuccess', { action: 'add_successful', result: true }],
+    ['already_added', 'onSuccess', { action: 'already_added', result: false }],
+    ['cancelled', 'onSuccess', { action: 'cancelled', result: false }],
+    ['success', 'onSuccess', { action: 'success', result: true }],
+    ['unknown', 'onSuccess', { action: 'pack_updated', result: false }],
+    ['error', 'onError', { result: false, error: 'WhatsApp could not add the sticker pack' }],
+  ] as const)(
+    'with whatsapp=%s logs the request and calls back %s %j 200 ms later',
+    async (answer, method, args) => {
+      const { channel, handler } = simulate(answer);
+
+      await expect(channel.invokeMethod('addStickerPack', request)).resolves.toBeNull();
+      expect(log.mock.calls).toEqual([
+        [
+          'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"Suits","name":"Suits"}',
+        ],
+      ]);
+      jest.advanceTimersByTime(SIM_ANSWER_MS - 1);
+      expect(handler).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(handler.mock.calls).toEqual([[{ method, arguments: args }]]);
+    },
+  );
+
+  it('with whatsapp=absent nothing listens: the request is refused and nothing calls back', async () => {
+    const { channel, handler } = simulate('absent');
+    await expect(channel.invokeMethod('addStickerPack', request)).rejects.toThrow(
+      `No implementation found for method addStickerPack on channel ${whatsAppChannelName}`,
+    );
+    jest.runAllTimers();
+    expect(handler).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('refuses a method it does not know, and calls nothing back', async () => {
+    const { channel, handler } = simulate('add_successful');
+    await expect(channel.invokeMethod('removeStickerPack', request)).rejects.toThrow(
+      'No implementation found for method removeStickerPack',
+    );
+    jest.runAllTimers();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

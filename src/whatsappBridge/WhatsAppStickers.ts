@@ -1,0 +1,90 @@
+import { whatsAppChannelName } from '../config';
+import { inBackground } from '../platform/background';
+import { isPlainMap, type PlainMap, type PlainValue } from '../platform/channel/codec';
+import { MethodChannel, type MethodCall } from '../platform/channel/MethodChannel';
+import { StickerPackResult } from './StickerPackResult';
+
+/** Takes the outcome of the latest request; the error text comes only with ERROR. */
+export type StickerPackListener = (
+  result: StickerPackResult,
+  flag: boolean,
+  error?: string,
+) => void;
+
+// One channel for every bridge: outcomes carry no request id, so the latest request's bridge takes them.
+const channel = new MethodChannel(whatsAppChannelName);
+
+// Exact, case-sensitive; anything else is UNKNOWN.
+const actions: ReadonlyMap<string, StickerPackResult> = new Map([
+  ['success', StickerPackResult.SUCCESS],
+  ['add_successful', StickerPackResult.ADD_SUCCESSFUL],
+  ['already_added', StickerPackResult.ALREADY_ADDED],
+  ['cancelled', StickerPackResult.CANCELLED],
+]);
+
+class UnsupportedOperationError extends Error {
+  override name = 'UnsupportedOperationError';
+}
+
+/** The app's half of the WhatsApp sticker channel. */
+export class WhatsAppStickers {
+  private _stickerPackListener: StickerPackListener | null = null;
+
+  /** Sends the request and returns at once; its reply is not read. */
+  addStickerPack(identifier: string, name: string, listener?: StickerPackListener): void {
+    this._stickerPackListener = listener ?? null;
+    channel.setMethodCallHandler((call) => this._handleMethod(call));
+    // A failed request (no plug-in listening) is left to the platform to report.
+    inBackground(
+      channel.invokeMethod('addStickerPack', {
+        package: 'com.whatsapp',
+        identifier,
+        name,
+      }),
+    );
+  }
+
+  private _handleMethod(call: MethodCall): void {
+    if (call.method === 'onSuccess') {
+      const args = mapOf(call);
+      const action = read(args, 'action', 'string');
+      const result = read(args, 'result', 'boolean');
+      this._stickerPackListener?.(actions.get(action) ?? StickerPackResult.UNKNOWN, result);
+    } else if (call.method === 'onError') {
+      const args = mapOf(call);
+      const result = read(args, 'result', 'boolean');
+      const error = read(args, 'error', 'string');
+      this._stickerPackListener?.(StickerPackResult.ERROR, result, error);
+    } else {
+      throw new UnsupportedOperationError('Unrecognized activity handler');
+    }
+  }
+}
+
+function mapOf(call: MethodCall): PlainMap {
+  if (!isPlainMap(call.arguments)) {
+    throw new TypeError(`${call.method}: the argument must be a map, not ${kind(call.arguments)}`);
+  }
+  return call.arguments;
+}
+
+function read<T extends 'string' | 'boolean'>(
+  map: PlainMap,
+  key: string,
+  type: T,
+): T extends 'string' ? string : boolean {
+  const value = map[key];
+  if (typeof value !== type) {
+    throw new TypeError(
+      `"${key}" must be a ${type === 'string' ? 'text' : type}, not ${kind(value)}`,
+    );
+  }
+  return value as T extends 'string' ? string : boolean;
+}
+
+function kind(value: PlainValue | undefined): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'a map' : `${typeof value} ${JSON.stringify(value)}`;
+}

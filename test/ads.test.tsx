@@ -1,0 +1,312 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AdHelper, resetAdHelper } from '../src/ads/AdHelper';
+import { CustomSnackbar } from '../src/ads/CustomSnackbar';
+import { randomSource } from '../src/ads/Random';
+import { adUnitIds } from '../src/config';
+import { Nav } from '../src/navigation/Navigation';
+import type { FakeOs, FakeServices } from './fakes';
+import { flush, renderApp } from './renderApp';
+
+const SNACK = 'Failed to load video ad';
+const THANKS = 'Thanks for watching';
+
+let lines: string[];
+let fakes: FakeServices;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** A fresh run, past the splash. */
+async function start(os: FakeOs = 'android') {
+  resetAdHelper();
+  ({ fakes } = await renderApp({ os }));
+  flush(2000);
+}
+
+function openPack(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  flush(500);
+}
+
+function goBack() {
+  act(() => Nav.back());
+  flush(500);
+}
+
+function supportDeveloper() {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  flush(300);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+  flush(300);
+}
+
+const rewardedLoads = () => fakes.ads.rewardedLoads;
+const lastRewardedLoad = () => rewardedLoads()[rewardedLoads().length - 1]!;
+const banner = () => screen.queryByText(/^Fake banner /);
+const snackbar = () => screen.queryByRole('alert', { name: SNACK });
+const thanksDialogs = () => screen.queryAllByLabelText(THANKS);
+
+/** A rewarded ad that loads, plays and earns its reward: the thanks dialog opens. */
+function watchRewardedAd() {
+  supportDeveloper();
+  act(() => lastRewardedLoad().succeed().earnReward());
+  flush(300);
+}
+
+describe('banner', () => {
+  it('loads once per run and appears on the pack screen that is open when it loads', async () => {
+    await start();
+    expect(fakes.ads.banners).toHaveLength(1);
+    expect(fakes.ads.banners[0]?.loads).toBe(1);
+    openPack('Suits');
+    expect(banner()).toBeNull();
+
+    act(() => fakes.ads.banners[0]!.reportLoaded());
+    expect(screen.getByText(`Fake banner ${adUnitIds.android.banner}`)).toBeTruthy();
+
+    goBack();
+    openPack('Basics');
+    expect(banner()).toBeTruthy();
+    expect(fakes.ads.banners).toHaveLength(1);
+  });
+
+  it('that fails is never shown, and no second banner is made', async () => {
+    await start('ios');
+    act(() => fakes.ads.banners[0]!.reportFailed());
+    openPack('Suits');
+    expect(banner()).toBeNull();
+    goBack();
+    openPack('Ammo Types');
+    expect(banner()).toBeNull();
+    expect(fakes.ads.banners).toHaveLength(1);
+    expect(fakes.ads.banners[0]?.disposed).toBe(true);
+  });
+});
+
+describe('Add Sticker Pack', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s starts an interstitial load on every press, before the platform line',
+    async (os) => {
+      await start(os);
+      openPack('Suits');
+      const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+      fireEvent.press(add);
+      expect(fakes.ads.interstitialLoads).toHaveLength(1);
+      fireEvent.press(add);
+      expect(fakes.ads.interstitialLoads).toHaveLength(2);
+      expect(fakes.ads.interstitialLoads[0]?.params.adUnitId).toBe(adUnitIds[os].interstitial);
+      expect(lines.slice(-2)).toEqual(os === 'android' ? ['Android', 'Android'] : ['iOS', 'iOS']);
+    },
+  );
+
+  it('shows the loaded interstitial only when it draws 0', async () => {
+    await start();
+    openPack('Suits');
+    const draws = [1, 0];
+    jest
+      .spyOn(randomSource, 'create')
+      .mockImplementation(() => ({ nextInt: () => draws.shift()! }));
+    const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
+    expect([lost?.shows, won?.shows]).toEqual([0, 1]);
+    expect(lines.slice(-2)).toEqual(['1', '0']);
+  });
+});
+
+describe('Support Developer', () => {
+  it('loads a rewarded ad on the non-personalised request and plays it as soon as it loads', async () => {
+    await start();
+    supportDeveloper();
+    expect(lastRewardedLoad().params).toMatchObject({
+      adUnitId: adUnitIds.android.rewarded,
+      request: { nonPersonalizedAds: true },
+    });
+    act(() => {
+      lastRewardedLoad().succeed();
+    });
+    expect(fakes.ads.log).toEqual([
+      'banner.load',
+      'RewardedAd.setImmersiveMode(true)',
+      'RewardedAd.show',
+    ]);
+  });
+
+  it('that fails to load tells the user with the snackbar, which then leaves by itself', async () => {
+    await start();
+    supportDeveloper();
+    act(() => lastRewardedLoad().fail());
+    expect(lines).toContain(
+      'RewardedAd failed to load: LoadAdError(code: 3, domain: fake.ads, message: No fill.)',
+    );
+    expect(snackbar()).toBeTruthy();
+    expect(screen.getByText(SNACK)).toBeTruthy();
+    flush(3200);
+    expect(snackbar()).toBeNull();
+  });
+
+  it('with the reward earned opens the thanks dialog: done icon, title, no body, Watch Again above Back', async () => {
+    await start();
+    watchRewardedAd();
+    const [dialog] = thanksDialogs();
+    expect(thanksDialogs()).toHaveLength(1);
+    expect(within(dialog!).getByRole('heading', { name: THANKS })).toBeTruthy();
+    expect(within(dialog!).UNSAFE_getByProps({ name: 'done' })).toBeTruthy();
+    const actions = within(dialog!).getAllByText(/^(Watch Again|Back)$/);
+    expect(actions.map((text) => text.props.children)).toEqual(['Watch Again', 'Back']);
+    expect(within(dialog!).queryByText(/coins|10/)).toBeNull();
+  });
+});
+
+describe('the thanks dialog', () => {
+  it.each([
+    ['"Back"', 0, () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['a tap outside', 0, () => fireEvent.press(screen.getByLabelText('Close dialog'))],
+    [
+      '"Watch Again"',
+      1,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Watch Again' })),
+    ],
+  ])('closes with %s, starting %i new load(s)', async (_, loads, press) => {
+    await start();
+    watchRewardedAd();
+    const before = rewardedLoads().length;
+    press();
+    flush(300);
+    expect(thanksDialogs()).toHaveLength(0);
+    expect(rewardedLoads().length - before).toBe(loads);
+  });
+
+  it('"Watch Again" followed by a failed load leaves the snackbar and no dialog', async () => {
+    await start();
+    watchRewardedAd();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Again' }));
+    act(() => lastRewardedLoad().fail());
+    flush(300);
+    expect(thanksDialogs()).toHaveLength(0);
+    expect(snackbar()).toBeTruthy();
+  });
+});
+
+describe('the back step with the snackbar up', () => {
+  /** Two Support Developer presses: one plays and earns, the other fails. */
+  async function dialogUnderSnackbar() {
+    await start();
+    supportDeveloper();
+    supportDeveloper();
+    const [played, failed] = rewardedLoads();
+    act(() => played!.succeed().earnReward());
+    act(() => failed!.fail());
+    flush(300);
+    expect(thanksDialogs()).toHaveLength(1);
+    expect(snackbar()).toBeTruthy();
+  }
+
+  it('"Back" closes the snackbar first; a second "Back" after it has gone closes the dialog', async () => {
+    await dialogUnderSnackbar();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    flush(1100);
+    expect(snackbar()).toBeNull();
+    expect(thanksDialogs()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    flush(300);
+    expect(thanksDialogs()).toHaveLength(0);
+  });
+
+  it('"Watch Again" closes the snackbar, leaves the dialog and still starts a load', async () => {
+    await dialogUnderSnackbar();
+    const before = rewardedLoads().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Again' }));
+    flush(1100);
+    expect(snackbar()).toBeNull();
+    expect(thanksDialogs()).toHaveLength(1);
+    expect(rewardedLoads()).toHaveLength(before + 1);
+  });
+
+  it('a snackbar still waiting to be drawn is closed by the back step and never shows', async () => {
+    await start();
+    watchRewardedAd();
+    act(() => {
+      CustomSnackbar.showSnack();
+      Nav.back();
+    });
+    flush(300);
+    expect(snackbar()).toBeNull();
+    expect(Nav.snackbarQueueEmpty).toBe(true);
+    expect(thanksDialogs()).toHaveLength(1);
+  });
+});
+
+type Step =
+  | { at: number; fail: true }
+  | { at: number; swipe: true }
+  | { at: number; back: true }
+  | { at: number; up: boolean };
+
+const failAt = (at: number): Step => ({ at, fail: true });
+const upAt = (at: number, up = true): Step => ({ at, up });
+
+/** Times in ms from the first failure; a step acts or checks whether a snackbar is up. */
+const timelines: [string, Step[]][] = [
+  [
+    'stays in the queue until its slide-out ends, about 3 s after it began',
+    [failAt(0), upAt(1000), upAt(2000), upAt(2950), upAt(3100, false)],
+  ],
+  [
+    'a second failure during the slide-out shows no snackbar, now or later',
+    [failAt(0), failAt(2500), upAt(2950), upAt(3100, false), upAt(7000, false)],
+  ],
+  [
+    'once it has gone the next failure shows a new one for its full time',
+    [failAt(0), upAt(3100, false), failAt(3200), upAt(6150), upAt(6300, false)],
+  ],
+  [
+    'a swipe while sliding in is ignored; once shown a swipe removes it 200 ms later',
+    [
+      failAt(0),
+      { at: 500, swipe: true },
+      upAt(1400),
+      { at: 1500, swipe: true },
+      upAt(1650),
+      upAt(1750, false),
+    ],
+  ],
+  [
+    'a back step while sliding in closes it: it slides out and leaves a second later',
+    [failAt(0), { at: 500, back: true }, upAt(1450), upAt(1600, false)],
+  ],
+];
+
+describe('snackbar timeline', () => {
+  it.each(timelines)('%s', async (_, steps) => {
+    await start();
+    let now = 0;
+    for (const step of steps) {
+      flush(step.at - now);
+      now = step.at;
+      if ('fail' in step) {
+        act(() => AdHelper.createRewardedAd());
+        act(() => lastRewardedLoad().fail());
+      } else if ('swipe' in step) {
+        const bar = screen.getByRole('alert', { name: SNACK });
+        fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 800 } });
+        fireEvent(bar, 'responderRelease', { nativeEvent: { pageY: 860 } });
+      } else if ('back' in step) {
+        act(() => Nav.back());
+      } else {
+        expect([now, snackbar() !== null]).toEqual([now, step.up]);
+      }
+    }
+    expect(screen.queryAllByRole('alert').length).toBeLessThanOrEqual(1);
+  });
+});

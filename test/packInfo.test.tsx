@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { stickerPath, trayIconPath } from '../src/catalogue/catalogue';
+import { whatsAppChannelName } from '../src/config';
+import { Nav } from '../src/navigation/Navigation';
+import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
+import { noImplementation } from '../src/platform/channel/ChannelTransport';
+import { collectBackgroundFailures } from './backgroundFailures';
+import type { FakeOs } from './fakes';
+import { flush, renderApp } from './renderApp';
+
+// Each bundled image stands for its own path, so a test sees which file a view shows.
+jest.mock('../src/catalogue/stickerImages', () => {
+  const { stickerImages } = jest.requireActual('../src/catalogue/stickerImages');
+  return {
+    stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
+  };
+});
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+/** Taps a row of the list, as the user opens a pack. */
+async function tapPack(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  flush(0);
+  // The icon font loads in a microtask.
+  await act(async () => undefined);
+}
+
+async function openPack(name: string, os: FakeOs = 'android') {
+  const app = await renderApp({ os });
+  flush(2000);
+  await tapPack(name);
+  return app;
+}
+
+const sourceOf = (label: string | RegExp) =>
+  screen.getAllByLabelText(label).map((image) => image.props.source);
+
+interface Node {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
+/** The native title bar of each pack screen: whether it hides its back arrow. */
+const backArrowsHidden = (): unknown[] =>
+  screen.UNSAFE_root.findAll(
+    (n: Node) =>
+      typeof n.type === 'string' && n.props.title === 'Pack Info' && 'hideBackButton' in n.props,
+  ).map((n: Node) => n.props.hideBackButton);
+
+describe('the pack screen', () => {
+  it.each([
+    ['Ammo Types', 'AmmoTypes', 7],
+    ['Attachments', 'Attachments', 25],
+    ['Suits', 'Suits', 3],
+  ])(
+    '"%s" shows its header and stickers 1 to its count, and logs %s twice and the count',
+    async (name, id, count) => {
+      await openPack(name);
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText('Zandrel')).toBeTruthy();
+      expect(sourceOf('Tray icon')).toEqual([{ testUri: trayIconPath(name) }]);
+      expect(sourceOf(/^Sticker \d+$/)).toEqual(
+        Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
+      );
+      expect(log.mock.calls).toEqual([[id], [id], [String(count)]]);
+    },
+  );
+
+  it('shows the details in a dialog that "Back" closes', async () => {
+    await openPack('Ammo Types');
+    fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
+    await act(async () => undefined);
+    const dialog = screen.getByLabelText('Details');
+    expect(
+      within(dialog).getByText('Pack Name: Ammo Types\nPack Creator: Zandrel\nTotal Stickers: 7'),
+    ).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Back' }));
+    flush(500);
+    expect(screen.queryByLabelText('Details')).toBeNull();
+    expect(Nav.currentRouteName).toBe('PackInfo');
+    expect(screen.getByText('Ammo Types')).toBeTruthy();
+  });
+
+  it('shows the pack it was opened with while the previous pack screen is still closing', async () => {
+    await openPack('Ammo Types');
+    log.mockClear();
+    act(() => Nav.back());
+    // No frame has run: the Ammo Types controller is not deleted yet.
+    expect(Nav.registry.size).toEqual({ live: 1, marked: 1 });
+    await tapPack('Suits');
+    expect(screen.getByText('Suits')).toBeTruthy();
+    expect(screen.queryByText('Ammo Types')).toBeNull();
+    expect(sourceOf(/^Sticker \d+$/)).toHaveLength(3);
+    expect(log.mock.calls).toEqual([['Suits'], ['Suits'], ['3']]);
+  });
+});
+
+describe('Add Sticker Pack', () => {
+  it('on Android hands the identifier to WhatsApp as identifier and name, then prints "Android"', async () => {
+    const { fakes } = await openPack('LMGs and Crossbow');
+    log.mockClear();
+    const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+    fireEvent.press(add);
+
+    const request = {
+      package: 'com.whatsapp',
+      identifier: 'LMGsandCrossbow',
+      name: 'LMGsandCrossbow',
+    };
+    expect(fakes.channel.send.mock.calls).toEqual([
+      [whatsAppChannelName, 'addStickerPack', request],
+    ]);
+    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
+    expect(log.mock.calls).toEqual([['Android']]);
+    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
+      log.mock.invocationCallOrder[0] ?? 0,
+    );
+
+    fireEvent.press(add);
+    expect(fakes.channel.send).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls).toEqual([['Android'], ['Android']]);
+  });
+
+  it('elsewhere sends nothing and prints "iOS"', async () => {
+    const { fakes } = await openPack('LMGs and Crossbow', 'ios');
+    log.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
+    expect(fakes.channel.send).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['iOS']]);
+  });
+
+  it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
+    const { fakes } = await openPack('Suits');
+    fakes.channel.answer = {
+      ok: false,
+      error: noImplementation(whatsAppChannelName, 'addStickerPack'),
+    };
+    const before = screen.toJSON();
+    const background = collectBackgroundFailures();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
+      await act(async () => undefined);
+      expect(background.failures).toEqual([
+        expect.objectContaining({
+          message: `No implementation found for method addStickerPack on channel ${whatsAppChannelName}`,
+        }),
+      ]);
+    } finally {
+      background.stop();
+    }
+    expect(screen.toJSON()).toEqual(before);
+  });
+});
+
+describe('a pack screen opened without a pack of the catalogue', () => {
+  it.each([
+    ['no argument', undefined],
+    ['a bare text', 'Ammo Types'],
+    ['an empty list', []],
+    ['a list of a number', [7]],
+    ['a name outside the catalogue', ['Ammo types']],
+  ])('with %s says "Unknown sticker pack" and goes back to a working list', async (_, args) => {
+    await renderApp();
+    flush(2000);
+    act(() => Nav.to('PackInfo', args));
+    flush(0);
+    await act(async () => undefined);
+    expect(screen.getByText('Unknown sticker pack')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Sticker Pack' })).toBeNull();
+    expect(backArrowsHidden()).toEqual([false]);
+
+    act(() => Nav.back());
+    flush(1000);
+    await tapPack('Suits');
+    expect(screen.getByText('Suits')).toBeTruthy();
+    expect(sourceOf(/^Sticker \d+$/)).toHaveLength(3);
+  });
+
+  it('leaves what it could not derive unset, and reading it fails', async () => {
+    await renderApp();
+    flush(2000);
+    act(() => Nav.to('PackInfo', ['Ammo types']));
+    flush(0);
+    const controller = Nav.registry.find(PackInfoController);
+    expect(controller?._stickerPackIdentifier1).toBe('Ammotypes');
+    expect(() => controller?.itemCount).toThrow(
+      'PackInfoController.itemCount read before it was set',
+    );
+  });
+});
