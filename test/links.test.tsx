@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CustomSnackbar, SNACK_MESSAGE } from '../src/ads/CustomSnackbar';
 import { pages, supportAddress } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
@@ -152,4 +153,36 @@ describe('About dialog and contact mail', () => {
     expect(fakes.urlOpener.open.mock.calls).toEqual([[mailto]]);
     expect(fakes.mail.compose).not.toHaveBeenCalled();
   });
+});
+
+describe('About with the failure snackbar up', () => {
+  async function aboutUnderSnackbar(os: FakeOs) {
+    const app = await openMenuEntry(os, 'About');
+    act(() => CustomSnackbar.showSnack());
+    flush(1000);
+    expect(screen.getByRole('alert', { name: SNACK_MESSAGE })).toBeTruthy();
+    return app;
+  }
+
+  it('"Back" closes the snackbar, not the dialog', async () => {
+    await aboutUnderSnackbar('android');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    flush(1500);
+    expect(screen.queryByRole('alert', { name: SNACK_MESSAGE })).toBeNull();
+    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s "Contact" closes the snackbar, leaves the dialog and still starts the mail',
+    async (os) => {
+      const { fakes } = await aboutUnderSnackbar(os);
+      fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+      await settle();
+      flush(1500);
+      expect(screen.queryByRole('alert', { name: SNACK_MESSAGE })).toBeNull();
+      expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+      const started = os === 'android' ? fakes.mail.compose : fakes.urlOpener.open;
+      expect(started).toHaveBeenCalledTimes(1);
+    },
+  );
 });
