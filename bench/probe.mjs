@@ -1,0 +1,131 @@
+// Runs in the page before its own scripts (Playwright init script). It finds
+// frames by polling in requestAnimationFrame, and times them with
+// performance.now(), whose zero is the navigation start.
+
+/** @param {{ names: string[], timeoutMs: number }} config */
+export function probe(config) {
+  const decoded = new WeakMap();
+  let pointerDownAt = NaN;
+  let releaseAt = NaN;
+
+  addEventListener('pointerdown', (e) => (pointerDownAt = e.timeStamp), true);
+
+  /** Fetched, decoded (img.decode()) and so drawable as it stands. */
+  function ready(img) {
+    if (!img.complete || img.naturalWidth === 0) return false;
+    const src = img.currentSrc || img.src;
+    const seen = decoded.get(img);
+    if (!seen || seen.src !== src) {
+      const entry = { src, done: false };
+      decoded.set(img, entry);
+      img.decode().then(
+        () => (entry.done = true),
+        () => undefined,
+      );
+      return false;
+    }
+    return seen.done;
+  }
+
+  /** What a person sees at the element's centre passes `shows` (by default: the element). */
+  function onTop(el, shows = (hit) => el.contains(hit)) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && shows(hit);
+  }
+
+  function row(name) {
+    return document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`);
+  }
+
+  function listVisible() {
+    if (document.getElementById('splash')) return false;
+    const root = document.getElementById('root');
+    if (!root || getComputedStyle(root).visibility === 'hidden') return false;
+    const rows = config.names.map(row);
+    if (rows.some((r) => r === null || r.getBoundingClientRect().height === 0)) return false;
+    // The list may be scrolled under its app bar: some row must show.
+    if (!rows.some((r) => onTop(r))) return false;
+    // Every image is asked, none skipped: each one's decode starts at first sight.
+    const trays = rows.map((r) => r.querySelector('img'));
+    return trays.map((t) => t !== null && ready(t)).every(Boolean);
+  }
+
+  function packDrawn(id, count) {
+    const stickers = [];
+    for (let n = 1; n <= count; n++) {
+      const img = [...document.querySelectorAll(`img[alt="Sticker ${n}"]`)]
+        .filter((i) => (i.currentSrc || i.src).includes(`/PNGs/${id}${n}.`))
+        .map((i) => ready(i) && i)
+        .find(Boolean);
+      stickers.push(img?.parentElement);
+    }
+    if (!stickers.every(Boolean)) return false;
+    // The pack screen is on top: the first sticker's place shows one of its stickers.
+    return onTop(stickers[0], (hit) => stickers.some((s) => s.contains(hit)));
+  }
+
+  /** Resolves with the time of the first frame in which `test` holds. */
+  function frameWhere(test, what) {
+    return new Promise((resolve, reject) => {
+      const give = setTimeout(
+        () => reject(new Error(`timed out waiting for ${what}`)),
+        config.timeoutMs,
+      );
+      const poll = () => {
+        if (test()) {
+          clearTimeout(give);
+          resolve(performance.now());
+        } else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+  }
+
+  // The app's splash keeper removes #splash and shows #root: note when.
+  document.addEventListener('readystatechange', function watch() {
+    if (document.readyState !== 'interactive') return;
+    document.removeEventListener('readystatechange', watch);
+    const splash = document.getElementById('splash');
+    const root = document.getElementById('root');
+    if (!splash || !root) return;
+    const observer = new MutationObserver(() => {
+      if (!splash.isConnected || root.style.visibility === 'visible') {
+        releaseAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(splash.parentNode, { childList: true });
+    observer.observe(root, { attributes: true, attributeFilter: ['style'] });
+  });
+
+  const startup = frameWhere(listVisible, 'the list');
+  let armed;
+
+  window.__bench = {
+    /** Navigation start and splash release to the list's first frame. */
+    async startup() {
+      const visibleAt = await startup;
+      return { visibleAt, releaseAt };
+    },
+    /** Starts watching before the click, so that no frame is missed. */
+    arm(kind, id, count) {
+      const test = kind === 'pack' ? () => packDrawn(id, count) : listVisible;
+      pointerDownAt = NaN;
+      armed = frameWhere(test, kind === 'pack' ? `pack ${id}` : 'the list again');
+    },
+    /** From the click's pointerdown to the armed frame. */
+    async sinceClick() {
+      const at = await armed;
+      if (Number.isNaN(pointerDownAt)) throw new Error('no pointerdown reached the page');
+      return at - pointerDownAt;
+    },
+    frames(n) {
+      return new Promise((resolve) => {
+        const step = () => (--n <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      });
+    },
+  };
+}

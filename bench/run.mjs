@@ -1,0 +1,308 @@
+// The app against the bare framework (bench/baseline/), side by side in one
+// run: exports both for the web, serves them on 127.0.0.1 and drives Chromium.
+//   node bench/run.mjs [--runs N] [--json FILE] [--strict]
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import handler from 'serve-handler';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { probe } from './probe.mjs';
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
+const expoCli = join(repo, 'node_modules/expo/bin/cli');
+
+/** The app's splash hold (src/main.tsx), left out of its start-up figure. */
+const SPLASH_HOLD_MS = 2000;
+const OPENED = 'Attachments';
+const HEAP_CYCLES = [5, 30];
+/** No ads over the screens being timed. */
+const APP_QUERY = '?banner=never';
+
+const budgets = {
+  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.15,
+  'startupMs ratio': (r) => r.ratios.startupMs <= 1.15,
+  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.25,
+  'backMs ratio': (r) => r.ratios.backMs <= 1.25,
+  'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
+  'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
+  'stickerMaxBytes ≤ 100000': (r) => r.stickerMaxBytes <= 100_000,
+  'stickerTotalBytes ≤ 3000000': (r) => r.stickerTotalBytes <= 3_000_000,
+};
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    json: { type: 'string' },
+    strict: { type: 'boolean', default: false },
+  },
+});
+const runs = Number(opts.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
+
+/** The catalogue's packs, in order, read from its source. */
+function readCatalogue() {
+  const text = readFileSync(join(repo, 'src/catalogue/catalogue.ts'), 'utf8');
+  const packs = [...text.matchAll(/\{ name: '([^']+)', count: (\d+) \}/g)].map((m) => ({
+    name: m[1],
+    id: m[1].split(' ').join(''),
+    count: Number(m[2]),
+  }));
+  if (packs.length !== 15) throw new Error(`read ${packs.length} packs from the catalogue, not 15`);
+  return packs;
+}
+
+function exportWeb(projectDir, outDir) {
+  return new Promise((resolve, reject) => {
+    const args = [expoCli, 'export', '-p', 'web', '--output-dir', outDir];
+    const child = spawn(process.execPath, args, {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export in ${relative(repo, projectDir) || '.'} failed:\n${log}`));
+    });
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+const jsGzipBytes = (dir) =>
+  filesUnder(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+function stickerBytes(dir) {
+  const sizes = filesUnder(dir)
+    .filter((f) => /sticker_packs\/.*\.png$/.test(f))
+    .map((f) => statSync(f).size);
+  if (sizes.length === 0) throw new Error(`no sticker images in ${dir}`);
+  return { max: Math.max(...sizes), total: sizes.reduce((a, b) => a + b, 0) };
+}
+
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) =>
+      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+    );
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    );
+  });
+}
+
+/**
+ * The JS heap's objects after GC, from a heap snapshot. Left out: V8's compiled
+ * code, which grows as hot functions tier up (the bare baseline gains ~600 KB of
+ * it over the same cycles), and the browser's own C++ objects.
+ */
+async function heapObjectBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** One page load in a fresh context (so a cold cache): the figures of one run. */
+async function measure(browser, target, packs, { heap }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
+    await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
+    await page.goto(target.url);
+    const { visibleAt, releaseAt } = await page.evaluate(() => window.__bench.startup());
+    // The header's back arrow: "Go back", or "<previous title>, back".
+    const backName = /back$/i;
+    const back = page
+      .getByRole('link', { name: backName })
+      .or(page.getByRole('button', { name: backName }));
+
+    const openAndBack = async (pack) => {
+      await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
+      await page.getByRole('button', { name: pack.name, exact: true }).click();
+      const open = await page.evaluate(() => window.__bench.sinceClick());
+      await page.evaluate(() => window.__bench.arm('list'));
+      await back.click();
+      return { open, back: await page.evaluate(() => window.__bench.sinceClick()) };
+    };
+
+    const opened = packs.find((p) => p.name === OPENED);
+    const first = await openAndBack(opened);
+    const figures = {
+      startupMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
+      releaseToVisibleMs: visibleAt - releaseAt,
+      openPackMs: first.open,
+      backMs: first.back,
+    };
+
+    if (heap) {
+      const cdp = await context.newCDPSession(page);
+      const used = [];
+      for (let cycle = 2; cycle <= HEAP_CYCLES[1]; cycle++) {
+        await openAndBack(packs[cycle % packs.length]);
+        if (HEAP_CYCLES.includes(cycle)) {
+          // Closed screens' controllers go at the end of a frame: let those frames pass.
+          await page.evaluate(() => window.__bench.frames(3));
+          used.push(await heapObjectBytes(cdp));
+        }
+      }
+      figures.heapGrowthKB = (used[1] - used[0]) / 1024;
+    }
+    if (errors.length) throw new Error(`${target.name} threw: ${errors.join('; ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (x, digits = 1) => Math.round(x * 10 ** digits) / 10 ** digits;
+
+function report(samples, sizes) {
+  const med = (who, key) => round(median(samples[who].map((s) => s[key])));
+  const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
+  const result = {
+    jsGzipBytes: { app: sizes.app.js, baseline: sizes.baseline.js },
+    startupMs: pair('startupMs'),
+    releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
+    openPackMs: pair('openPackMs'),
+    backMs: pair('backMs'),
+    heapGrowthKB: med('app', 'heapGrowthKB'),
+    stickerMaxBytes: sizes.stickers.max,
+    stickerTotalBytes: sizes.stickers.total,
+  };
+  const ratio = (key) => round(result[key].app / result[key].baseline, 3);
+  result.ratios = {
+    jsGzipBytes: ratio('jsGzipBytes'),
+    startupMs: ratio('startupMs'),
+    openPackMs: ratio('openPackMs'),
+    backMs: ratio('backMs'),
+  };
+  return result;
+}
+
+function printTable(result, runs) {
+  const rows = [['figure', 'app', 'baseline', 'app / baseline']];
+  for (const key of ['jsGzipBytes', 'startupMs', 'openPackMs', 'backMs']) {
+    rows.push([key, result[key].app, result[key].baseline, result.ratios[key]]);
+  }
+  for (const key of [
+    'releaseToVisibleMs',
+    'heapGrowthKB',
+    'stickerMaxBytes',
+    'stickerTotalBytes',
+  ]) {
+    rows.push([key, result[key], '', '']);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
+  console.log(`\nMedians of ${runs} page load(s) each (app loaded with ${APP_QUERY}):\n`);
+  console.log(line(rows[0]));
+  console.log('| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |');
+  for (const r of rows.slice(1)) console.log(line(r));
+  console.log('\nBudgets:');
+  const missed = [];
+  for (const [name, met] of Object.entries(budgets)) {
+    const ok = met(result);
+    if (!ok) missed.push(name);
+    console.log(`  ${ok ? 'met   ' : 'MISSED'}  ${name}`);
+  }
+  return missed;
+}
+
+async function main() {
+  const started = Date.now();
+  const packs = readCatalogue();
+  const out = mkdtempSync(join(tmpdir(), 'tarnwick-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const dirs = { app: join(out, 'app'), baseline: join(out, 'baseline') };
+    console.log('Exporting the app and the baseline for the web…');
+    await Promise.all([
+      exportWeb(repo, dirs.app),
+      exportWeb(join(repo, 'bench/baseline'), dirs.baseline),
+    ]);
+    const sizes = {
+      app: { js: jsGzipBytes(dirs.app) },
+      baseline: { js: jsGzipBytes(dirs.baseline) },
+      stickers: stickerBytes(dirs.app),
+    };
+
+    const targets = {};
+    for (const name of ['app', 'baseline']) {
+      const { server, url } = await serve(dirs[name]);
+      servers.push(server);
+      const query = name === 'app' ? APP_QUERY : '';
+      targets[name] = { name, url: url + query, splashHold: name === 'app' };
+    }
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      // Playwright already turns off background networking and timer throttling.
+      args: ['--disable-gpu', '--disable-quic'],
+    });
+
+    // One load of each first, unrecorded: the browser's own start-up is no one's cost.
+    await measure(browser, targets.app, packs, { heap: false });
+    await measure(browser, targets.baseline, packs, { heap: false });
+
+    const samples = { app: [], baseline: [] };
+    for (let i = 0; i < runs; i++) {
+      // Alternate which goes first, so that drift favours neither.
+      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const who of order) {
+        samples[who].push(await measure(browser, targets[who], packs, { heap: who === 'app' }));
+      }
+      process.stdout.write(`  run ${i + 1}/${runs} done\n`);
+    }
+
+    const result = report(samples, sizes);
+    const missed = printTable(result, runs);
+    if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2) + '\n');
+    console.log(`\nTook ${round((Date.now() - started) / 1000)} s.`);
+    if (opts.strict && missed.length) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    for (const s of servers) s.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+await main();

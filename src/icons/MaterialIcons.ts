@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { materialIconGlyphs } from './glyphs';
+
+// The same font and family name as @expo/vector-icons/MaterialIcons.
+export default createIconSet(
+  materialIconGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
