@@ -4,14 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The icon modules, Paper's fallbacks included, draw from maps of the glyphs in
-// use (src/icons/glyphs.ts) rather than the thousands each font has.
-const slimIcon =
-  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(MaterialIcons|MaterialCommunityIcons)$/;
+// The icon module draws from a map of the glyphs in use (src/icons/glyphs.ts)
+// rather than the thousands the font has.
+const slimIcon = '@expo/vector-icons/MaterialIcons';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const icons = slimIcon.exec(moduleName)?.[1];
-  if (icons) return { type: 'sourceFile', filePath: path.join(__dirname, `src/icons/${icons}.ts`) };
+  if (moduleName === slimIcon) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/icons/MaterialIcons.ts') };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -73,6 +73,17 @@ describe('pack list', () => {
       menuEntryTexts,
     );
   });
+
+  it('closes the menu on a tap outside it, running no entry', async () => {
+    const { fakes } = await renderApp();
+    flush(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    // A screen reader keeps to the open menu; a finger can still tap beside it.
+    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(fakes.urlOpener.canOpen).not.toHaveBeenCalled();
+    expect(Nav.depth).toBe(1);
+  });
 });
 
 describe('controller lifetime', () => {

@@ -35,6 +35,15 @@ describe('Android back', () => {
     expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
   });
 
+  it('closes an open menu', async () => {
+    await renderApp();
+    flush(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(6);
+    systemBack();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
   it('closes the pack screen and its controller goes with it', async () => {
     await renderApp();
     flush(2000);

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-
 import { AppDialog } from '../navigation/AppDialog';
 import { Nav } from '../navigation/Navigation';
+import { TextButton } from '../ui/buttons';
 
 export interface RewardDialogProps {
   onWatchAgain: () => void;
@@ -17,8 +16,7 @@ export function RewardDialog({ onWatchAgain }: RewardDialogProps) {
       actionsStyle={styles.actions}
       actions={
         <>
-          <Button
-            mode="text"
+          <TextButton
             onPress={() => {
               // The load starts even when the back step closed a snackbar instead.
               Nav.back();
@@ -26,10 +24,8 @@ export function RewardDialog({ onWatchAgain }: RewardDialogProps) {
             }}
           >
             Watch Again
-          </Button>
-          <Button mode="text" onPress={() => Nav.back()}>
-            Back
-          </Button>
+          </TextButton>
+          <TextButton onPress={() => Nav.back()}>Back</TextButton>
         </>
       }
     />

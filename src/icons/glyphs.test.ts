@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { materialCommunityGlyphs, materialIconGlyphs } from './glyphs';
+import { materialIconGlyphs } from './glyphs';
 
-const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
-const fullMaps = {
-  material: require(`${vendor}/MaterialIcons.json`) as Record<string, number>,
-  community: require(`${vendor}/MaterialCommunityIcons.json`) as Record<string, number>,
-};
+const fullMap =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
+    string,
+    number
+  >;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,19 +20,13 @@ function sources(dir: string): string[] {
 describe('the glyphs the web bundle carries', () => {
   it('have the codepoints of the fonts they draw from', () => {
     for (const [name, code] of Object.entries(materialIconGlyphs)) {
-      expect([name, fullMaps.material[name]]).toEqual([name, code]);
-    }
-    for (const [name, code] of Object.entries(materialCommunityGlyphs)) {
-      expect([name, fullMaps.community[name]]).toEqual([name, code]);
+      expect([name, fullMap[name]]).toEqual([name, code]);
     }
   });
 
   it('include every icon the app names', () => {
-    const carried = new Set([
-      ...Object.keys(materialIconGlyphs),
-      ...Object.keys(materialCommunityGlyphs),
-    ]);
-    // `icon="x"`, `icon: 'x'` (Paper's icons, the menu's, the dialog frame's) and `<MaterialIcons name="x"`.
+    const carried = new Set(Object.keys(materialIconGlyphs));
+    // `icon="x"`, `icon: 'x'` (the buttons', the menu's, the dialog frame's) and `<MaterialIcons name="x"`.
     const named =
       /\bicon(?:=|:\s*)["']([a-z0-9-]+)["']|<MaterialIcons\b[^>]*?\bname=["']([a-z0-9-]+)["']/g;
     const missing: string[] = [];
@@ -45,7 +39,7 @@ describe('the glyphs the web bundle carries', () => {
       }
     }
     // The scan sees the app's icons at all (the menu's first, the app bar's).
-    expect([...found]).toEqual(expect.arrayContaining(['video-library', 'dots-vertical']));
+    expect([...found]).toEqual(expect.arrayContaining(['video-library', 'more-vert']));
     expect(missing).toEqual([]);
   });
 });

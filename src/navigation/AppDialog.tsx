@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+
+import { AppText } from '../ui/AppText';
+import { Surface } from '../ui/Surface';
 
 export interface AppDialogProps {
   icon?: ComponentProps<typeof MaterialIcons>['name'];
@@ -24,6 +26,7 @@ export function AppDialog({
 }: AppDialogProps) {
   return (
     <Surface
+      elevation={24}
       style={styles.dialog}
       role="dialog"
       aria-modal
@@ -36,16 +39,16 @@ export function AppDialog({
       ) : null}
       <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
         {typeof title === 'string' ? (
-          <Text style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
+          <AppText style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
             {title}
-          </Text>
+          </AppText>
         ) : (
           title
         )}
       </View>
       {content !== undefined ? (
         <View style={styles.content}>
-          {typeof content === 'string' ? <Text style={styles.body}>{content}</Text> : content}
+          {typeof content === 'string' ? <AppText style={styles.body}>{content}</AppText> : content}
         </View>
       ) : null}
       <View style={[styles.actions, actionsStyle]}>{actions}</View>
@@ -58,9 +61,7 @@ export const dialogTitleStyle = { fontSize: 20, fontWeight: '500', color: '#0000
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: '#FFFFFF',
     borderRadius: 4,
-    elevation: 24,
     minWidth: 280,
     maxWidth: 560,
   },

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeAppTheme, makeNavigationTheme } from '../theme';
+import { makeNavigationTheme } from '../theme';
+import { PortalHost } from '../ui/Portal';
 import { DialogHost } from './DialogHost';
 import { Nav, type RootStackParamList } from './Navigation';
 import { SnackbarHost } from './SnackbarHost';
@@ -24,13 +24,12 @@ export interface AppRootProps {
   overlays?: ComponentType;
 }
 
-/** The navigation facility's own root: navigator, dialogs and snackbars. */
+/** The navigation facility's own root: navigator, dialogs, snackbars, and the portal layer above them. */
 export function AppRoot({ home, packInfo, packInfoOptions, overlays: Overlays }: AppRootProps) {
-  const theme = useMemo(() => makeAppTheme(), []);
   const navigationTheme = useMemo(() => makeNavigationTheme(), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PortalHost>
         <View style={styles.fill}>
           <NavigationContainer
             ref={navigationRef}
@@ -47,7 +46,7 @@ export function AppRoot({ home, packInfo, packInfoOptions, overlays: Overlays }:
           <DialogHost />
           <SnackbarHost />
         </View>
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>
   );
 }

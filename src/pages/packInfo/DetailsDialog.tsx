@@ -1,6 +1,5 @@
-import { Button } from 'react-native-paper';
-
 import { AppDialog } from '../../navigation/AppDialog';
+import { TextButton } from '../../ui/buttons';
 
 export interface DetailsDialogProps {
   packName: string;
@@ -20,7 +19,7 @@ export function DetailsDialog({ packName, packAuthor, itemCount, onBack }: Detai
       icon="info-outline"
       title="Details"
       content={details}
-      actions={<Button onPress={onBack}>Back</Button>}
+      actions={<TextButton onPress={onBack}>Back</TextButton>}
     />
   );
 }

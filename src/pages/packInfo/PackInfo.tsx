@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -12,6 +10,9 @@ import { FontConstant } from '../../constants/FontConstants';
 import { useController } from '../../navigation/Navigation';
 import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
+import { AppText } from '../../ui/AppText';
+import { RaisedButton } from '../../ui/buttons';
+import { IconButton } from '../../ui/IconButton';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -37,7 +38,7 @@ export function PackInfo() {
   if (controller.initFailure !== undefined) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
-        <Text style={FontConstant.font}>Unknown sticker pack</Text>
+        <AppText style={FontConstant.font}>Unknown sticker pack</AppText>
       </SafeAreaView>
     );
   }
@@ -51,17 +52,12 @@ export function PackInfo() {
           accessibilityLabel="Tray icon"
         />
         <View style={styles.texts}>
-          <Text style={FontConstant.fontTitle}>{name}</Text>
-          <Text style={FontConstant.fontSubtitle}>{controller.packAuthor}</Text>
+          <AppText style={FontConstant.fontTitle}>{name}</AppText>
+          <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
         </View>
         <IconButton
-          icon={({ size, color }) => (
-            <MaterialIcons name="info-outline" size={size} color={color} />
-          )}
+          icon="info-outline"
           size={30}
-          iconColor={ColorConstants.black.css}
-          // Paper's MD2 surface would paint the button white on the amber card.
-          containerColor="transparent"
           accessibilityLabel="Pack details"
           onPress={() => controller.showDialog()}
         />
@@ -87,16 +83,14 @@ export function PackInfo() {
         />
       </View>
       <BannerSlot />
-      <Button
-        mode="contained"
-        icon="plus"
-        uppercase={false}
+      <RaisedButton
+        icon="add"
         labelStyle={FontConstant.font}
         style={styles.add}
         onPress={() => controller.onAddPressed()}
       >
         Add Sticker Pack
-      </Button>
+      </RaisedButton>
     </SafeAreaView>
   );
 }

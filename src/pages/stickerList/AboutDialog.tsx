@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { logoPath } from '../../catalogue/catalogue';
 import { imageAt } from '../../catalogue/images';
 import { StringConstants } from '../../constants/StringConstants';
 import { AppDialog, dialogTitleStyle } from '../../navigation/AppDialog';
+import { AppText } from '../../ui/AppText';
+import { TextButton } from '../../ui/buttons';
 
 export function AboutDialog({ onBack, onContact }: { onBack: () => void; onContact: () => void }) {
   return (
@@ -13,16 +14,16 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       title={
         <View style={styles.title}>
           <Image source={imageAt(logoPath)} accessibilityLabel="Tarnwick Stickers logo" />
-          <Text style={dialogTitleStyle} role="heading">
+          <AppText style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
-          </Text>
+          </AppText>
         </View>
       }
       content={StringConstants.appInfo}
       actions={
         <>
-          <Button onPress={onBack}>Back</Button>
-          <Button onPress={onContact}>Contact</Button>
+          <TextButton onPress={onBack}>Back</TextButton>
+          <TextButton onPress={onContact}>Contact</TextButton>
         </>
       }
     />

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Text, TouchableRipple } from 'react-native-paper';
 
 import { imageAt } from '../../catalogue/images';
 import { trayIconPath } from '../../catalogue/catalogue';
@@ -9,10 +7,12 @@ import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
-import { rippleColor } from '../../theme';
+import { AppBar } from '../../ui/AppBar';
+import { AppText } from '../../ui/AppText';
+import { IconButton, type IconName } from '../../ui/IconButton';
+import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
+import { Ripple } from '../../ui/Ripple';
 import { StickerListController } from './StickerListController';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface MenuEntry {
   readonly text: string;
@@ -35,13 +35,12 @@ export function StickerList() {
   const last = controller.packNames.length - 1;
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.Content
-          title={StringConstants.stickerListAppBarTitle}
-          titleStyle={[FontConstant.font, styles.title]}
-        />
+      <AppBar
+        title={StringConstants.stickerListAppBarTitle}
+        titleStyle={[FontConstant.font, styles.title]}
+      >
         <ListMenu controller={controller} />
-      </Appbar.Header>
+      </AppBar>
       <FlatList
         data={controller.packNames}
         keyExtractor={(name) => name}
@@ -69,11 +68,9 @@ function PackRow({
   const name = controller.packNames[index] ?? '';
   return (
     <View style={[styles.card, isLast ? styles.lastCard : null]}>
-      <TouchableRipple
+      <Ripple
         // The name is read at tap time, from the row's position.
         onPress={() => controller.onTap(controller.packNames[index] ?? name)}
-        rippleColor={rippleColor()}
-        borderless
         style={styles.ripple}
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -81,65 +78,42 @@ function PackRow({
         <View style={styles.row}>
           <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
           <View style={styles.texts}>
-            <Text style={[FontConstant.font, styles.name]}>{name}</Text>
-            <Text style={[FontConstant.font, styles.author]}>{controller.packAuthor}</Text>
+            <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
+            <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
           </View>
         </View>
-      </TouchableRipple>
+      </Ripple>
     </View>
   );
 }
 
 function ListMenu({ controller }: { controller: StickerListController }) {
   const [visible, setVisible] = useState(false);
-  // A fresh Menu per opening: Paper's Menu may open only once on new React Native.
-  const [opening, setOpening] = useState(0);
-  const iconColor = ColorConstants.black.withOpacity(0.7).css;
+  const close = useCallback(() => setVisible(false), []);
   return (
-    <Menu
-      key={opening}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      anchor={
-        <Appbar.Action
-          icon="dots-vertical"
-          accessibilityLabel="Menu"
-          color={ColorConstants.black.css}
-          containerColor="transparent"
-          onPress={() => {
-            setOpening((n) => n + 1);
-            setVisible(true);
-          }}
-        />
-      }
-    >
-      {menuEntries.map((entry) => (
-        <TouchableRipple
-          key={entry.text}
-          role="menuitem"
-          rippleColor={rippleColor()}
-          accessibilityLabel={entry.text}
-          style={styles.menuItem}
-          onPress={() => {
-            // The entry's action first, then the menu closes.
-            entry.run(controller);
-            setVisible(false);
-          }}
-        >
-          <View style={styles.menuRow}>
-            <MaterialIcons name={entry.icon} size={24} color={iconColor} />
-            <View style={styles.menuGap} />
-            <Text style={styles.menuText}>{entry.text}</Text>
-          </View>
-        </TouchableRipple>
-      ))}
-    </Menu>
+    <>
+      <IconButton icon="more-vert" accessibilityLabel="Menu" onPress={() => setVisible(true)} />
+      <PopupMenu visible={visible} onDismiss={close}>
+        {menuEntries.map((entry) => (
+          <MenuItem
+            key={entry.text}
+            icon={entry.icon}
+            title={entry.text}
+            style={styles.menuItem}
+            onPress={() => {
+              // The entry's action first, then the menu closes.
+              entry.run(controller);
+              close();
+            }}
+          />
+        ))}
+      </PopupMenu>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { backgroundColor: ColorConstants.primaryColor.css },
   title: { color: ColorConstants.black.css, textAlign: 'left' },
   card: {
     marginTop: 8,
@@ -156,8 +130,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 16 },
   name: { fontSize: 16, color: '#000000DE' },
   author: { fontSize: 14, color: '#0000008A', marginTop: 2 },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16, minWidth: 200 },
-  menuRow: { flexDirection: 'row', alignItems: 'center' },
-  menuGap: { width: 8 },
-  menuText: { fontSize: 16 },
+  menuItem: { minWidth: 200 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-
+import { PortalHost } from '../../ui/Portal';
 import { defaultSimulation, type Simulation } from '../webSimulation';
 import type { AdClient, RewardedAd } from './AdClient';
 import { createSimulatedAdClient } from './simulatedAdClient';
@@ -105,7 +104,7 @@ describe('simulated full-screen ads', () => {
     'reward=%s: the cover shows after the call, and "Close Ad" reports %j',
     (reward, expected) => {
       const ads = client({ reward });
-      render(createElement(PaperProvider, null, createElement(ads.Host)));
+      render(createElement(PortalHost, null, createElement(ads.Host)));
       const { ad } = loadRewarded(ads);
       const calls = screenCallbacks(ad);
       ad.show(() => calls.push('reward'));
@@ -121,7 +120,7 @@ describe('simulated full-screen ads', () => {
 
   it('an interstitial shows its own cover', () => {
     const ads = client();
-    render(createElement(PaperProvider, null, createElement(ads.Host)));
+    render(createElement(PortalHost, null, createElement(ads.Host)));
     const callback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
     ads.loadInterstitialAd({ adUnitId: UNIT, request: {}, adLoadCallback: callback });
     later(DELAY);
@@ -132,7 +131,7 @@ describe('simulated full-screen ads', () => {
 
   it('rewarded=showfail loads, then fails to show without a cover', () => {
     const ads = client({ rewarded: 'showfail' });
-    render(createElement(PaperProvider, null, createElement(ads.Host)));
+    render(createElement(PortalHost, null, createElement(ads.Host)));
     const { ad } = loadRewarded(ads);
     const calls = screenCallbacks(ad);
     ad.show(() => calls.push('reward'));
@@ -143,7 +142,7 @@ describe('simulated full-screen ads', () => {
 
   it('a second ad cannot show while one covers the app, nor one shown twice', () => {
     const ads = client();
-    render(createElement(PaperProvider, null, createElement(ads.Host)));
+    render(createElement(PortalHost, null, createElement(ads.Host)));
     const first = loadRewarded(ads).ad;
     const second = loadRewarded(ads).ad;
     const firstCalls = screenCallbacks(first);

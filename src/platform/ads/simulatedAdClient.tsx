@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Portal } from 'react-native-paper';
-
 import { Observable, useObservable } from '../../navigation/Observable';
+import { Portal } from '../../ui/Portal';
 import type { Simulation } from '../webSimulation';
 import {
   AdError,
@@ -203,7 +202,7 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
   function Host() {
     const cover = useObservable(simulator.cover);
     if (!cover) return null;
-    // In the portal layer: above dialogs, snackbars and a menu still closing.
+    // In the portal layer: above dialogs, snackbars and an open menu.
     return (
       <Portal>
         <View style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>

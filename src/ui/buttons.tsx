@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ColorConstants } from '../constants/ColorConstants';
+import { AppText } from './AppText';
+import { elevation } from './elevation';
+import { fonts } from './fonts';
+import type { IconName } from './IconButton';
+import { Ripple } from './Ripple';
+
+interface ButtonProps {
+  /** The label, which is also the button's accessible name. */
+  children: string;
+  onPress: () => void;
+}
+
+/** MD2's text button: an uppercase amber label, no fill. */
+export function TextButton({ children, onPress }: ButtonProps) {
+  return (
+    <Ripple
+      role="button"
+      onPress={onPress}
+      // The app's white ripple would not show on a white dialog.
+      color={ColorConstants.primaryColor.withOpacity(0.32).css}
+      style={styles.button}
+    >
+      <AppText style={[styles.label, styles.textLabel]}>{children}</AppText>
+    </Ripple>
+  );
+}
+
+export interface RaisedButtonProps extends ButtonProps {
+  icon?: IconName;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** MD2's contained button: amber fill, black label, raised 2 dp. */
+export function RaisedButton({ children, onPress, icon, labelStyle, style }: RaisedButtonProps) {
+  return (
+    <Ripple role="button" onPress={onPress} style={[styles.button, styles.raised, style]}>
+      {icon ? (
+        // Drawn only: the label alone names the button.
+        <MaterialIcons
+          aria-hidden
+          name={icon}
+          size={16}
+          color={ColorConstants.black.css}
+          style={styles.icon}
+        />
+      ) : null}
+      <AppText style={[styles.label, labelStyle]}>{children}</AppText>
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  raised: { backgroundColor: ColorConstants.primaryColor.css, ...elevation(2) },
+  icon: { marginRight: 12 },
+  label: { ...fonts.medium, fontSize: 14, letterSpacing: 1, textAlign: 'center' },
+  textLabel: { color: ColorConstants.primaryColor.css, textTransform: 'uppercase' },
+});
