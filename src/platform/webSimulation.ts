@@ -16,7 +16,7 @@ export interface Simulation {
 type Choice = Exclude<keyof Simulation, 'adDelay'>;
 
 // Default first.
-const choices: { readonly [K in Choice]: readonly Simulation[K][] } = {
+export const choices: { readonly [K in Choice]: readonly Simulation[K][] } = {
   os: ['android', 'ios'],
   banner: ['load', 'fail', 'never'],
   interstitial: ['load', 'fail'],

@@ -90,6 +90,11 @@ describe('decoding the outcome', () => {
     ['onSuccess', null, 'onSuccess: the argument must be a map, not null'],
     ['onError', [false, 'boom'], 'onError: the argument must be a map, not a list'],
     ['onSuccess', 'success', 'onSuccess: the argument must be a map, not string "success"'],
+    [
+      'onSuccess',
+      JSON.parse('{"__proto__": {"action": "success", "result": true}}'),
+      '"action" must be a text, not missing',
+    ],
   ])('%s %j is answered with an error and reaches no listener', async (method, args, message) => {
     const listener = jest.fn();
     requestWith(listener);

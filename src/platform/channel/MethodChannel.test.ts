@@ -22,6 +22,13 @@ describe('the codec', () => {
     expect(copy).toEqual({ ...value, b: [true, null, 2.5, 'text', { x: 1 }, { x: 1 }] });
   });
 
+  it('keeps an entry named "__proto__" as an entry, not as the copy’s prototype', () => {
+    const copy = copyPlain(JSON.parse('{"__proto__": {"action": "success"}, "n": 1}'));
+    expect(Object.keys(copy as object)).toEqual(['__proto__', 'n']);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as { action?: unknown }).action).toBeUndefined();
+  });
+
   class Point {
     constructor(readonly x = 0) {}
   }

@@ -38,7 +38,13 @@ function copy(value: unknown, where: string, parents: object[]): PlainValue {
   }
   const map: Record<string, PlainValue> = {};
   for (const [key, entry] of Object.entries(value)) {
-    map[key] = copy(entry, `${where}.${key}`, inner);
+    // Defined, not assigned: a "__proto__" entry stays an entry instead of becoming the prototype.
+    Object.defineProperty(map, key, {
+      value: copy(entry, `${where}.${key}`, inner),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return map;
 }

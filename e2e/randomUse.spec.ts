@@ -1,0 +1,404 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { catalogue } from '../src/catalogue/catalogue';
+import { whatsAppChannelName } from '../src/config';
+import { choices } from '../src/platform/webSimulation';
+import { menuEntryTexts } from '../test/expected';
+import { seededRandom, type SeededRandom } from '../test/seededRandom';
+import { openApp, type AppPage } from './app';
+
+// Sequence i runs with seed RANDOM_USE_SEED + i; a failure prints how to replay it alone.
+const SEQUENCES = Number(process.env.RANDOM_USE_SEQUENCES ?? 20);
+const STEPS = Number(process.env.RANDOM_USE_STEPS ?? 30);
+const SEED = Number(process.env.RANDOM_USE_SEED ?? 5_150_000);
+
+const packNames = catalogue.map((p) => p.name);
+// Rows above the place where the snackbar may sit, so that a tap is never hidden by it.
+const tappableRows = packNames.slice(0, 10);
+const namePattern = new RegExp(
+  `^(${packNames.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+);
+const NO_PLUGIN = `No implementation found for method addStickerPack on channel ${whatsAppChannelName}`;
+
+type Params = Record<string, string>;
+
+function randomParams(random: SeededRandom): Params {
+  const picked = Object.entries(choices).map(([name, values]) => [name, random.pick(values)]);
+  // Short ad delays keep the runs quick.
+  return { ...Object.fromEntries(picked), adDelay: String(random.pick([0, 50, 150, 300])) };
+}
+
+/** What the user can see that matters here: which screen, and what lies over it. */
+interface Snapshot {
+  list: boolean;
+  packScreens: number;
+  names: string[];
+  dialogs: string[];
+  snackbars: number;
+  cover: boolean;
+  menu: boolean;
+  goBack: boolean;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+async function snapshot(page: Page): Promise<Snapshot> {
+  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack] = await Promise.all([
+    visible(page.getByRole('button', { name: 'Menu', exact: true })).count(),
+    visible(page.getByRole('button', { name: 'Add Sticker Pack' })).count(),
+    visible(page.getByText(namePattern)).allInnerTexts(),
+    visible(page.getByRole('dialog')).evaluateAll((all) =>
+      all.map((d) => d.getAttribute('aria-label') ?? ''),
+    ),
+    page.getByRole('alert').count(),
+    visible(page.getByRole('button', { name: 'Close Ad' })).count(),
+    visible(page.getByRole('menuitem')).count(),
+    visible(page.getByRole('link', { name: 'Go back' })).count(),
+  ]);
+  return {
+    list: list > 0,
+    packScreens,
+    names,
+    dialogs,
+    snackbars,
+    cover: cover > 0,
+    menu: menu > 0,
+    goBack: goBack > 0,
+  };
+}
+
+/** The snapshot once two readings in a row agree: transitions and fades are over. */
+async function settle(page: Page): Promise<Snapshot> {
+  let last = '';
+  let current = await snapshot(page);
+  try {
+    await expect
+      .poll(
+        async () => {
+          current = await snapshot(page);
+          const key = JSON.stringify(current);
+          const same = key === last;
+          last = key;
+          return same;
+        },
+        { intervals: [100], timeout: 5000 },
+      )
+      .toBe(true);
+  } catch {
+    // Still moving (an ad reporting, a snackbar coming): the checks read it as it is.
+  }
+  return current;
+}
+
+const timedOut = (error: unknown) => error instanceof Error && error.name === 'TimeoutError';
+
+/** A click that gives up when something came over its target meanwhile. */
+async function tap(locator: Locator, position?: { x: number; y: number }): Promise<boolean> {
+  try {
+    await locator.click({ timeout: 2000, position });
+    return true;
+  } catch (error) {
+    if (timedOut(error)) return false;
+    throw error;
+  }
+}
+
+/**
+ * Waits for what the step must bring about. Only `excused` (something that came up
+ * meanwhile and rightly stops it) lets it not happen; a timeout otherwise fails the step.
+ */
+async function expectEffect(
+  assertion: Promise<void>,
+  excused: () => Promise<boolean> = async () => false,
+): Promise<void> {
+  try {
+    await assertion;
+  } catch (error) {
+    if (await excused()) return;
+    throw error;
+  }
+}
+
+interface Run {
+  app: AppPage;
+  params: Params;
+  random: SeededRandom;
+  /** The pack of the last row tap that went through. */
+  tapped?: string;
+  /** Where each tappable row sat at the start, and how far the list has scrolled since. */
+  rows: Map<string, { x: number; y: number }>;
+  scrolled: number;
+}
+
+interface Action {
+  name: string;
+  weight: number;
+  run(): Promise<string>;
+}
+
+/** The actions that make sense on what is shown now, with their weights. */
+function actionsFor(run: Run, s: Snapshot): Action[] {
+  const { page } = run.app;
+  const { random } = run;
+  const actions: Action[] = [];
+  const add = (name: string, weight: number, act: () => Promise<string | boolean>) =>
+    actions.push({
+      name,
+      weight,
+      run: async () => {
+        const result = await act();
+        if (result === false) return `${name} (not reachable)`;
+        return typeof result === 'string' ? result : name;
+      },
+    });
+
+  if (s.cover) {
+    add('Close Ad', 1, () => tap(page.getByRole('button', { name: 'Close Ad' })));
+    return actions;
+  }
+  if (s.snackbars > 0) {
+    add('swipe the snackbar', 4, async () => {
+      const bar = page.getByRole('alert');
+      // Hovering first makes sure the press lands on the bar, not on what lies beneath.
+      try {
+        await bar.hover({ timeout: 1000 });
+      } catch (error) {
+        if (timedOut(error)) return false;
+        throw error;
+      }
+      const box = await bar.boundingBox();
+      if (!box) return false;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.down();
+      await page.mouse.move(x, y + 60, { steps: 5 });
+      await page.mouse.up();
+      // Should the bar have slid away under the pointer, whatever opened was not a row tap.
+      if (s.packScreens === 0 && (await snapshot(page)).packScreens > 0) run.tapped = undefined;
+      return true;
+    });
+  }
+  if (s.menu) {
+    add('tap outside the menu', 1, () =>
+      tap(page.getByRole('button', { name: 'Close menu' }), { x: 10, y: 400 }),
+    );
+    return actions;
+  }
+  if (s.dialogs.length > 0) {
+    const fewerDialogs = (excused?: () => Promise<boolean>) =>
+      expectEffect(
+        expect(visible(page.getByRole('dialog'))).toHaveCount(s.dialogs.length - 1, {
+          timeout: 2000,
+        }),
+        excused,
+      );
+    add('dialog button', 4, async () => {
+      const dialog = visible(page.getByRole('dialog')).last();
+      // Text content, not the shown text: the buttons show their labels in capitals.
+      const buttons = await dialog.getByRole('button').allTextContents();
+      if (buttons.length === 0) return false;
+      const label = random.pick(buttons);
+      if (!(await tap(dialog.getByRole('button', { name: label, exact: true })))) return false;
+      // With a snackbar up, the back step closes the snackbar instead.
+      await fewerDialogs(async () => s.snackbars > 0 || (await snapshot(page)).snackbars > 0);
+      return `dialog button "${label}"`;
+    });
+    add('tap outside the dialog', 2, async () => {
+      // On the dim itself: a dialog that is fading out lets taps through to the screen.
+      if (!(await tap(page.getByLabel('Close dialog').last(), { x: 10, y: 400 }))) return false;
+      await fewerDialogs();
+      return true;
+    });
+    return actions;
+  }
+  if (s.list && s.packScreens === 0) {
+    add('tap a row', 4, async () => {
+      const name = random.pick(tappableRows);
+      if (!(await tap(page.getByRole('button', { name, exact: true })))) return false;
+      run.tapped = name;
+      await expectEffect(
+        expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible({
+          timeout: 2000,
+        }),
+        async () => {
+          const now = await snapshot(page);
+          return now.cover || now.dialogs.length > 0;
+        },
+      );
+      return `tap row "${name}"`;
+    });
+    add('tap a row twice, quickly', 1, async () => {
+      const name = random.pick(tappableRows);
+      const row = page.getByRole('button', { name, exact: true });
+      if (!(await tap(row))) return false;
+      run.tapped = name;
+      // The second tap lands wherever the row was, on whatever shows there by then.
+      await row.click({ force: true, timeout: 500 }).catch(() => undefined);
+      return `tap row "${name}" twice`;
+    });
+    add('menu entry', 3, async () => {
+      // "Support Developer" leads to most of the ad paths: taken as often as the rest together.
+      const entry = random.chance(0.5) ? 'Support Developer' : random.pick(menuEntryTexts);
+      if (!(await tap(page.getByRole('button', { name: 'Menu', exact: true })))) return false;
+      if (!(await tap(page.getByRole('menuitem', { name: entry })))) return false;
+      await expectEffect(expect(page.getByRole('menuitem')).toHaveCount(0, { timeout: 2000 }));
+      return `menu "${entry}"`;
+    });
+  }
+  if (s.packScreens > 0) {
+    add('back arrow', 3, async () => {
+      if (!(await tap(page.getByRole('link', { name: 'Go back' })))) return false;
+      await expectEffect(
+        expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toHaveCount(0, {
+          timeout: 2000,
+        }),
+      );
+      return true;
+    });
+    add('back arrow, then a row at once', 1, async () => {
+      const back = await page.getByRole('link', { name: 'Go back' }).boundingBox();
+      if (!back) return false;
+      const name = random.pick(tappableRows);
+      const row = run.rows.get(name)!;
+      const y = row.y - run.scrolled;
+      // Scrolled under the app bar or off the page: not a row tap any more.
+      if (y < back.y + back.height + 40 || y > (page.viewportSize()?.height ?? 0)) return false;
+      // Straight from the mouse, no waiting: the row is tapped while the pack screen still closes.
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await page.mouse.click(row.x, y);
+      // An ad that came up meanwhile took the taps: which pack shows is then not the row's doing.
+      const now = await snapshot(page);
+      run.tapped = now.cover || now.dialogs.length > 0 ? undefined : name;
+      return `back arrow, then row "${name}" at once`;
+    });
+    add('Add Sticker Pack', 3, () => tap(page.getByRole('button', { name: 'Add Sticker Pack' })));
+    add('Pack details', 2, () => tap(page.getByRole('button', { name: 'Pack details' })));
+  }
+  return actions;
+}
+
+function choose(random: SeededRandom, actions: Action[]): Action | undefined {
+  const total = actions.reduce((sum, a) => sum + a.weight, 0);
+  let at = random.next() * total;
+  for (const action of actions) {
+    at -= action.weight;
+    if (at < 0) return action;
+  }
+  return actions[actions.length - 1];
+}
+
+/** What must hold after every step. */
+async function check(run: Run, s: Snapshot): Promise<void> {
+  const { page, errors } = run.app;
+  const unexpected = errors.filter(
+    (e) =>
+      !e.startsWith('Could not launch ') &&
+      !(run.params.whatsapp === 'absent' && e.includes(NO_PLUGIN)),
+  );
+  expect(unexpected, 'page errors').toEqual([]);
+  expect(s.snackbars, 'snackbars').toBeLessThanOrEqual(1);
+  expect(s.packScreens, 'pack screens').toBeLessThanOrEqual(1);
+  if (s.packScreens === 1 && !s.list && run.tapped !== undefined) {
+    expect(s.names, 'the pack screen shows the tapped pack').toEqual([run.tapped]);
+  }
+  // Not stuck: either the list with nothing over it, or a way back is on screen.
+  const wayBack = s.cover || s.menu || s.dialogs.length > 0 || s.goBack;
+  expect(wayBack || (s.list && s.packScreens === 0), 'a way back to the list').toBe(true);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const answer = await Promise.race([
+    page.evaluate(() => 'answers'),
+    new Promise((resolve) => (timer = setTimeout(() => resolve('no answer'), 5000))),
+  ]);
+  clearTimeout(timer);
+  expect(answer, 'the page').toBe('answers');
+}
+
+/** Back steps, whatever is up, until the bare list shows; then it still opens a pack. */
+async function backToList(run: Run, log: string[]): Promise<void> {
+  const { page } = run.app;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const s = await settle(page);
+    await check(run, s);
+    if (s.cover) await tap(page.getByRole('button', { name: 'Close Ad' }));
+    else if (s.menu) await tap(page.getByRole('button', { name: 'Close menu' }), { x: 10, y: 400 });
+    else if (s.dialogs.length > 0)
+      await tap(page.getByLabel('Close dialog').last(), { x: 10, y: 400 });
+    else if (s.goBack) await tap(page.getByRole('link', { name: 'Go back' }));
+    else if (s.list && s.packScreens === 0) {
+      if (!(await tap(page.getByRole('button', { name: 'Basics', exact: true })))) continue;
+      run.tapped = 'Basics';
+      try {
+        await expect(visible(page.getByText(namePattern))).toHaveText(['Basics']);
+        log.push('back to the list, and "Basics" opens');
+        return;
+      } catch (error) {
+        // A late ad or dialog took the tap; the next round closes it.
+        const now = await snapshot(page);
+        if (!now.cover && now.dialogs.length === 0) throw error;
+      }
+    }
+  }
+  throw new Error('the list could not be reached by back steps');
+}
+
+for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
+  const seed = SEED + sequence;
+  test(`random use ${sequence + 1}/${SEQUENCES} (seed ${seed})`, async ({ page }) => {
+    test.setTimeout(30_000 + STEPS * 6000);
+    const random = seededRandom(seed);
+    const params = randomParams(random);
+    // The app's own coin tosses follow the seed too.
+    await page.addInitScript((s: number) => {
+      let state = s >>> 0;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = state;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, seed);
+    const app = await openApp(page, params);
+    const rows = new Map<string, { x: number; y: number }>();
+    for (const name of tappableRows) {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      if (box) rows.set(name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const run: Run = { app, params, random, rows, scrolled: 0 };
+    const top = rows.get(tappableRows[0]!)!.y;
+    const log: string[] = [];
+    try {
+      for (let step = 0; step < STEPS; step += 1) {
+        const s = await settle(page);
+        await check(run, s);
+        if (s.list && s.packScreens === 0) {
+          // Playwright scrolls the list to reach a row that something covers.
+          const first = page.getByRole('button', { name: tappableRows[0], exact: true });
+          const box = await first.boundingBox({ timeout: 1000 }).catch(() => null);
+          if (box) run.scrolled = top - (box.y + box.height / 2);
+        }
+        const action = choose(random, actionsFor(run, s));
+        if (!action) throw new Error(`nothing to do on ${JSON.stringify(s)}`);
+        log.push(await action.run());
+      }
+      const s = await settle(page);
+      await check(run, s);
+      await backToList(run, log);
+      if (process.env.RANDOM_USE_VERBOSE) {
+        console.log(`seed ${seed} ${new URLSearchParams(params)}\n  ${log.join('\n  ')}`);
+      }
+    } catch (error) {
+      const query = new URLSearchParams(params).toString();
+      const replay = `RANDOM_USE_SEED=${seed} RANDOM_USE_SEQUENCES=1 RANDOM_USE_STEPS=${STEPS}`;
+      const steps = log.map((line, i) => `  ${i + 1}. ${line}`).join('\n');
+      const state = JSON.stringify(await snapshot(page).catch(() => 'unreadable'));
+      throw new Error(
+        `random use failed at step ${log.length + 1} (seed ${seed}, /?${query})\n` +
+          `replay: ${replay} node scripts/e2e.mjs e2e/randomUse.spec.ts\n` +
+          `steps:\n${steps}\nscreen: ${state}\npage errors: ${JSON.stringify(run.app.errors)}\n` +
+          `last console lines: ${JSON.stringify(run.app.console.slice(-25))}\n` +
+          `${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  });
+}

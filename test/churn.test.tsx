@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AdHelper } from '../src/ads/AdHelper';
+import { catalogue } from '../src/catalogue/catalogue';
+import { Nav } from '../src/navigation/Navigation';
+import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
+import { StickerListController } from '../src/pages/stickerList/StickerListController';
+import type { FakeServices } from './fakes';
+import { flush, renderApp } from './renderApp';
+import { seededRandom, type SeededRandom } from './seededRandom';
+
+// Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
+const seed = Number(process.env.CHURN_SEED ?? 4711);
+const cycles = Number(process.env.CHURN_CYCLES ?? 40);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Answers every ad load still waiting, each with a success or a failure. */
+function settleLoads(
+  random: SeededRandom,
+  fakes: FakeServices,
+  settled: { interstitial: number; rewarded: number },
+) {
+  act(() => {
+    for (const load of fakes.ads.interstitialLoads.slice(settled.interstitial)) {
+      if (random.chance(0.5)) load.fail();
+      else load.succeed().reportDismissed();
+    }
+    for (const load of fakes.ads.rewardedLoads.slice(settled.rewarded)) {
+      if (random.chance(0.5)) {
+        load.fail();
+        continue;
+      }
+      const ad = load.succeed();
+      ad.reportShowed();
+      if (random.chance(0.7)) ad.earnReward();
+      ad.reportDismissed();
+    }
+  });
+  settled.interstitial = fakes.ads.interstitialLoads.length;
+  settled.rewarded = fakes.ads.rewardedLoads.length;
+}
+
+describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
+  it('leaves the list controller alone in the registry, and no timer or listener of a closed screen', async () => {
+    const rng = seededRandom(seed);
+    const { fakes } = await renderApp();
+    flush(2000);
+    const list = Nav.registry.find(StickerListController);
+    const hosts = { dialogs: Nav.dialogs.listenerCount, snackbars: Nav.snackbars.listenerCount };
+    expect(AdHelper.isAdLoaded.listenerCount).toBe(0);
+    const settled = { interstitial: 0, rewarded: 0 };
+    const bannerAt = rng.int(cycles);
+    const steps: string[] = [];
+    const step = (name: string, run: () => void) => {
+      steps.push(name);
+      run();
+      flush(rng.pick([0, 16, 150, 400, 1200]));
+    };
+
+    for (let cycle = 0; cycle < cycles; cycle += 1) {
+      if (rng.chance(0.4)) {
+        step('Support Developer', () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+          flush(300);
+          fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+        });
+      }
+      const name = rng.pick(catalogue).name;
+      step(`open ${name}`, () => fireEvent.press(screen.getByRole('button', { name })));
+      // The pack screen shows the pack that was tapped.
+      expect(Nav.registry.find(PackInfoController)?.packName).toBe(name);
+      const presses = rng.int(3);
+      for (let press = 0; press < presses; press += 1) {
+        step('Add Sticker Pack', () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' })),
+        );
+      }
+      if (cycle === bannerAt)
+        step('banner loads', () => act(() => fakes.ads.banners[0]!.reportLoaded()));
+      step('ads answer', () => settleLoads(rng, fakes, settled));
+      if (Nav.depth === 2 && rng.chance(0.4)) {
+        step('Pack details', () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Pack details' })),
+        );
+      }
+      // Back until the list: back steps, the navigator's own pop (the back arrow), taps on the dim.
+      for (let tries = 0; Nav.depth > 1 || !Nav.snackbarQueueEmpty; tries += 1) {
+        if (tries > 20) throw new Error(`stuck (seed ${seed}) after: ${steps.join(' → ')}`);
+        const dim = screen.queryAllByLabelText('Close dialog').at(-1);
+        if (Nav.currentRouteName === 'PackInfo' && rng.chance(0.5)) {
+          step('back arrow', () => act(() => Nav.container.goBack()));
+        } else if (Nav.topDialogKey && dim && rng.chance(0.3)) {
+          step('tap outside the dialog', () => fireEvent.press(dim));
+        } else {
+          step('back', () => act(() => Nav.back()));
+        }
+      }
+      // Once its closing transition and the frame after it are over, the pack controller has gone.
+      flush(600);
+      expect([cycle, Nav.registry.size]).toEqual([cycle, { live: 1, marked: 0 }]);
+    }
+
+    // Past every closing transition, snackbar timeline and end-of-frame deletion.
+    flush(5000);
+    expect(Nav.depth).toBe(1);
+    expect(Nav.registry.size).toEqual({ live: 1, marked: 0 });
+    expect(Nav.registry.find(StickerListController)).toBe(list);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(AdHelper.isAdLoaded.listenerCount).toBe(0);
+    expect({ dialogs: Nav.dialogs.listenerCount, snackbars: Nav.snackbars.listenerCount }).toEqual(
+      hosts,
+    );
+    expect(fakes.ads.banners).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
+  });
+});
