@@ -1,6 +1,6 @@
 // The app against the bare framework (bench/baseline/), side by side in one
 // run: exports both for the web, serves them on 127.0.0.1 and drives Chromium.
-//   node bench/run.mjs [--runs N] [--json FILE] [--strict]
+//   npm run bench -- [--runs N] [--json FILE] [--strict]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
 import { probe } from './probe.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,16 +48,9 @@ const { values: opts } = parseArgs({
 const runs = Number(opts.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
 
-/** The catalogue's packs, in order, read from its source. */
+/** The catalogue's packs, in order, with the identifier their sticker files are named by. */
 function readCatalogue() {
-  const text = readFileSync(join(repo, 'src/catalogue/catalogue.ts'), 'utf8');
-  const packs = [...text.matchAll(/\{ name: '([^']+)', count: (\d+) \}/g)].map((m) => ({
-    name: m[1],
-    id: m[1].split(' ').join(''),
-    count: Number(m[2]),
-  }));
-  if (packs.length !== 15) throw new Error(`read ${packs.length} packs from the catalogue, not 15`);
-  return packs;
+  return catalogue.map(({ name, count }) => ({ name, id: packIdentifier(name), count }));
 }
 
 function exportWeb(projectDir, outDir) {

@@ -1,9 +1,10 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 
 import { ColorConstants } from './constants/ColorConstants';
+import { lazy } from './constants/lazy';
 
-/** Touch ripples everywhere: white at 70 % (alpha 179). */
-export const rippleColor = (): string => ColorConstants.white.withOpacity(0.7).css;
+/** Touch ripples everywhere: white at 70 % (alpha 179); made once, read on every press surface. */
+export const rippleColor = lazy((): string => ColorConstants.white.withOpacity(0.7).css);
 
 /** The same in dark mode, since the app has one look. */
 export function makeNavigationTheme(): Theme {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorConstants } from '../constants/ColorConstants';
 import { useObservable } from '../navigation/Observable';
 import { service } from '../platform/services';
+import { outlinedCard } from '../ui/cards';
 import { AdHelper } from './AdHelper';
 
 /** The pack screen's banner: a card once the banner has loaded, nothing (no space) before. */
@@ -24,10 +25,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 8,
     marginHorizontal: 8,
+    ...outlinedCard,
     backgroundColor: ColorConstants.white.css,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ColorConstants.borderColor.css,
     overflow: 'hidden',
     justifyContent: 'center',
   },

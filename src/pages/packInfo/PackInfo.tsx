@@ -12,6 +12,7 @@ import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
 import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
+import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
 import { PackInfoController } from './PackInfoController';
 
@@ -110,14 +111,7 @@ const styles = StyleSheet.create({
   },
   tray: { width: 60, height: 60 },
   texts: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
-  grid: {
-    flex: 1,
-    marginHorizontal: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ColorConstants.borderColor.css,
-    overflow: 'hidden',
-  },
+  grid: { ...outlinedCard, flex: 1, marginHorizontal: 8, overflow: 'hidden' },
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
   // Sized by the cell, not by the image file (the web takes a source's own size otherwise).
   sticker: { width: '100%', height: '100%' },

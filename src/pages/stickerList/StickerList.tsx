@@ -9,6 +9,7 @@ import { StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
+import { outlinedCard } from '../../ui/cards';
 import { IconButton, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
@@ -115,14 +116,7 @@ function ListMenu({ controller }: { controller: StickerListController }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { color: ColorConstants.black.css, textAlign: 'left' },
-  card: {
-    marginTop: 8,
-    marginHorizontal: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ColorConstants.borderColor.css,
-    backgroundColor: 'transparent',
-  },
+  card: { ...outlinedCard, marginTop: 8, marginHorizontal: 8, backgroundColor: 'transparent' },
   lastCard: { marginBottom: 8 },
   ripple: { borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
