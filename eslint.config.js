@@ -3,13 +3,106 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Packages with no web half: importing one from a file the web bundle reaches
+// breaks `expo export -p web`. Each is wrapped by a device service in
+// src/platform/<service>/*.native.ts(x); add a new native-only package here.
+const nativeOnly = [
+  'react-native-google-mobile-ads',
+  'expo-splash-screen',
+  'expo-mail-composer',
+  'expo-web-browser',
+];
+
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message:
+    'Native only: wrap it in a device service under src/platform/, in a *.native.ts(x) file.',
+}));
+const nativeOnlyPatterns = nativeOnly.map((name) => ({
+  regex: `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`,
+  message:
+    'Native only: wrap it in a device service under src/platform/, in a *.native.ts(x) file.',
+}));
+
+// A package's files below its entry points move between releases without notice.
+const internalPath = {
+  regex: '^(@[^/]+/)?[^@./][^/]*/(build|lib|dist)/',
+  message: "A package's internal build path: import what the package exports.",
+};
+
+// Views draw text and touch surfaces through the kit, which sets the app's
+// text defaults and ripples; only src/ui/ wraps the raw primitives.
+const rawPrimitives = {
+  regex: '^react-native$',
+  importNamePattern: '^(Text|Pressable|Touchable\\w*)$',
+  message: 'Use the kit in src/ui/ (AppText, Ripple, PressArea) instead of the raw primitive.',
+};
+
+function restrictedImports({ native, raw }) {
+  return [
+    'error',
+    {
+      paths: native ? nativeOnlyPaths : [],
+      patterns: [
+        internalPath,
+        ...(native ? nativeOnlyPatterns : []),
+        ...(raw ? [rawPrimitives] : []),
+      ],
+    },
+  ];
+}
+
+const requireOfInternalPath = {
+  selector: `CallExpression[callee.name='require'] > Literal[value=/^(@[^/]+\\/)?[^@.\\/][^\\/]*\\/(build|lib|dist)\\//]`,
+  message: "A package's internal build path: require what the package exports.",
+};
+
+const tests = ['test/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // jest.mock factories need require().
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ native: true, raw: false, icons: false }),
+      'no-restricted-syntax': ['error', requireOfInternalPath],
+    },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/icons/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ native: true, raw: true, icons: true }) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ native: true, raw: false, icons: true }),
+    },
+  },
+  {
+    files: ['src/platform/**/*.native.ts', 'src/platform/**/*.native.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ native: false, raw: true, icons: true }),
+    },
+  },
+  {
+    // Tests swap the native packages for mocks and may draw raw fixtures.
+    files: tests,
+    rules: {
+      'no-restricted-imports': restrictedImports({ native: false, raw: false, icons: false }),
+      // jest.mock factories need require().
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/baseline/node_modules/*',
+    ],
+  },
 ]);

@@ -1,5 +1,5 @@
 import { adUnitIds } from '../config';
-import { Observable } from '../navigation/Observable';
+import { Observable } from '../lib/Observable';
 import {
   BANNER_SIZE,
   type AdRequest,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
-import { useObservable } from '../navigation/Observable';
+import { useObservable } from '../lib/Observable';
 import { service } from '../platform/services';
 import { outlinedCard } from '../ui/cards';
 import { AdHelper } from './AdHelper';

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '../constants/ColorConstants';
+import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
 import { Nav, type SnackbarControls } from '../navigation/Navigation';
 
 export const SNACK_MESSAGE = 'Failed to load video ad';
@@ -124,13 +125,9 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
         }}
       >
         <Animated.View style={[styles.iconSlot, { opacity: pulse }]}>
-          <MaterialIcons
-            name="error-outline"
-            size={24}
-            color={ColorConstants.snackbarIconColor.css}
-          />
+          <Icon name="error-outline" size={24} color={ColorConstants.snackbarIconColor.css} />
         </Animated.View>
-        <Text style={styles.message}>{SNACK_MESSAGE}</Text>
+        <AppText style={styles.message}>{SNACK_MESSAGE}</AppText>
       </Animated.View>
     </View>
   );

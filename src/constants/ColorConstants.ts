@@ -1,5 +1,5 @@
 import { Color } from './Color';
-import { lazy } from './lazy';
+import { lazy } from '../lib/lazy';
 
 const white = lazy(() => new Color(0xffffffff));
 const black = lazy(() => new Color(0xff000000));

@@ -1,5 +1,5 @@
 import { ColorConstants } from './ColorConstants';
-import { lazy } from './lazy';
+import { lazy } from '../lib/lazy';
 
 export const fontFamily = 'Aldrich';
 

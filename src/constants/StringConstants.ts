@@ -1,4 +1,4 @@
-import { lazy } from './lazy';
+import { lazy } from '../lib/lazy';
 
 export const appVersion = '2.7';
 

@@ -6,5 +6,5 @@ import { materialIconGlyphs } from './glyphs';
 export default createIconSet(
   materialIconGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );

@@ -1,6 +1,6 @@
 // The glyphs the app draws. The web bundle carries this map instead of the
 // font's whole one: metro.config.js points the icon module here. A name
-// missing from it shows as "?".
+// missing from it would show as "?", so `IconName` admits only these.
 
 export const materialIconGlyphs = {
   add: 57669,
@@ -15,3 +15,6 @@ export const materialIconGlyphs = {
   storefront: 59922,
   'video-library': 57418,
 } as const;
+
+/** An icon the app can draw: to add one, add its glyph above. */
+export type IconName = keyof typeof materialIconGlyphs;

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Icon, type IconName } from '../ui/Icon';
 import { Surface } from '../ui/Surface';
 
 export interface AppDialogProps {
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   /** A text, or a whole title block (the About dialog's logo above its name). */
   title: ReactNode;
   content?: ReactNode;
@@ -34,7 +34,7 @@ export function AppDialog({
     >
       {icon ? (
         <View style={styles.icon}>
-          <MaterialIcons name={icon} size={24} color="#000000B3" />
+          <Icon name={icon} size={24} color="#000000B3" />
         </View>
       ) : null}
       <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>

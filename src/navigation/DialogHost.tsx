@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '../ui/PressArea';
 
 import { Nav, type DialogEntry } from './Navigation';
-import { useObservable } from './Observable';
+import { useObservable } from '../lib/Observable';
 
 const FADE_MS = 150;
 const DIM = 'rgba(0, 0, 0, 0.54)';
@@ -51,7 +53,7 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
       pointerEvents={dialog.open ? 'auto' : 'none'}
     >
-      <Pressable
+      <PressArea
         style={[StyleSheet.absoluteFill, styles.dim]}
         accessibilityLabel="Close dialog"
         onPress={() => Nav.closeDialog(dialog.key)}

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
-import { Observable } from './Observable';
+import { Observable } from '../lib/Observable';
 
 export type RootStackParamList = {
   StickerList: undefined;

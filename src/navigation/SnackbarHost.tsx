@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from './Navigation';
-import { useObservable } from './Observable';
+import { useObservable } from '../lib/Observable';
 
 /** Shows the head of the snackbar queue, above screens and dialogs. */
 export function SnackbarHost() {

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
+import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 /** Material's minimum touch target. */
 export const TOUCH_SIZE = 48;
@@ -34,12 +33,7 @@ export function IconButton({
       borderless
       style={styles.button}
     >
-      <MaterialIcons
-        aria-hidden
-        name={icon}
-        size={size}
-        color={color ?? ColorConstants.black.css}
-      />
+      <Icon aria-hidden name={icon} size={size} color={color ?? ColorConstants.black.css} />
     </Ripple>
   );
 }

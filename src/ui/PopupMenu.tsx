@@ -1,20 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { BAR_HEIGHT } from './AppBar';
 import { AppText } from './AppText';
-import { TOUCH_SIZE, type IconName } from './IconButton';
+import { Icon, type IconName } from './Icon';
+import { TOUCH_SIZE } from './IconButton';
 import { Portal } from './Portal';
+import { PressArea } from './PressArea';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 
@@ -48,7 +42,7 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
   const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
   return (
     <Portal>
-      <Pressable
+      <PressArea
         style={StyleSheet.absoluteFill}
         role="button"
         accessibilityLabel="Close menu"
@@ -83,12 +77,7 @@ export function MenuItem({ icon, title, onPress, style }: MenuItemProps) {
       onPress={onPress}
       style={[styles.item, style]}
     >
-      <MaterialIcons
-        aria-hidden
-        name={icon}
-        size={24}
-        color={ColorConstants.black.withOpacity(0.7).css}
-      />
+      <Icon aria-hidden name={icon} size={24} color={ColorConstants.black.withOpacity(0.7).css} />
       <View style={styles.gap} />
       <AppText style={styles.title}>{title}</AppText>
     </Ripple>

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Observable, useObservable } from '../navigation/Observable';
+import { Observable, useObservable } from '../lib/Observable';
 
 interface Entry {
   readonly key: number;

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { AppText } from './AppText';
 import { elevation } from './elevation';
 import { fonts } from './fonts';
-import type { IconName } from './IconButton';
+import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 
 interface ButtonProps {
@@ -41,7 +40,7 @@ export function RaisedButton({ children, onPress, icon, labelStyle, style }: Rai
     <Ripple role="button" onPress={onPress} style={[styles.button, styles.raised, style]}>
       {icon ? (
         // Drawn only: the label alone names the button.
-        <MaterialIcons
+        <Icon
           aria-hidden
           name={icon}
           size={16}

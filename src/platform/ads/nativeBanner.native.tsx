@@ -8,7 +8,7 @@ import {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { Observable, useObservable } from '../../navigation/Observable';
+import { Observable, useObservable } from '../../lib/Observable';
 import type { BannerAd, BannerParams } from './AdClient';
 import { toAdError, toRequestOptions } from './nativeMapping';
 

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Observable, useObservable } from '../../navigation/Observable';
+import { StyleSheet, View } from 'react-native';
+import { Observable, useObservable } from '../../lib/Observable';
 import { Portal } from '../../ui/Portal';
+import { AppText } from '../../ui/AppText';
 import type { Simulation } from '../webSimulation';
+import { PressArea } from '../../ui/PressArea';
 import {
   AdError,
   type AdClient,
@@ -206,15 +208,15 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
     return (
       <Portal>
         <View style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
-          <Text style={styles.coverTitle}>{cover.title}</Text>
-          <Pressable
+          <AppText style={styles.coverTitle}>{cover.title}</AppText>
+          <PressArea
             role="button"
             accessibilityLabel="Close Ad"
             style={styles.close}
             onPress={() => cover.close()}
           >
-            <Text style={styles.closeText}>Close Ad</Text>
-          </Pressable>
+            <AppText style={styles.closeText}>Close Ad</AppText>
+          </PressArea>
         </View>
       </Portal>
     );
@@ -224,7 +226,7 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
     if (!(ad instanceof SimulatedBannerAd) || ad.phase !== 'loaded') return null;
     return (
       <View style={[styles.banner, { width: ad.size.width, height: ad.size.height }]}>
-        <Text style={styles.bannerText}>Test Banner</Text>
+        <AppText style={styles.bannerText}>Test Banner</AppText>
       </View>
     );
   }
