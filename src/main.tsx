@@ -4,12 +4,14 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
+import { resetAdHelper } from './ads/AdHelper';
 import { AdHost } from './ads/AdHost';
 import { fontFamily } from './constants/FontConstants';
 import { AppRoot } from './navigation/AppRoot';
+import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
-import { service } from './platform/services';
+import { resetServices, service } from './platform/services';
 
 export const SPLASH_HOLD_MS = 2000;
 
@@ -49,4 +51,14 @@ export function InitialScreen() {
       overlays={AdHost}
     />
   );
+}
+
+/**
+ * Back to a fresh run, as a new launch would be: tests mount the app more than
+ * once per process. Every singleton that lives for the run is reset here.
+ */
+export function resetRun(): void {
+  Nav.reset();
+  resetServices();
+  resetAdHelper();
 }

@@ -1,33 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AdHelper, resetAdHelper } from '../src/ads/AdHelper';
+import { AdHelper } from '../src/ads/AdHelper';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
 import { randomSource } from '../src/ads/Random';
 import { adUnitIds } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
+import { setUpEachTest } from './eachTest';
 
 const SNACK = 'Failed to load video ad';
 const THANKS = 'Thanks for watching';
 
-let lines: string[];
 let fakes: FakeServices;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const output = setUpEachTest();
 
 /** A fresh run, past the splash. */
 async function start(os: FakeOs = 'android') {
-  resetAdHelper();
   ({ fakes } = await renderApp({ os }));
   flush(2000);
 }
@@ -104,7 +94,9 @@ describe('Add Sticker Pack', () => {
       fireEvent.press(add);
       expect(fakes.ads.interstitialLoads).toHaveLength(2);
       expect(fakes.ads.interstitialLoads[0]?.params.adUnitId).toBe(adUnitIds[os].interstitial);
-      expect(lines.slice(-2)).toEqual(os === 'android' ? ['Android', 'Android'] : ['iOS', 'iOS']);
+      expect(output.lines.slice(-2)).toEqual(
+        os === 'android' ? ['Android', 'Android'] : ['iOS', 'iOS'],
+      );
     },
   );
 
@@ -120,7 +112,7 @@ describe('Add Sticker Pack', () => {
     fireEvent.press(add);
     const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
     expect([lost?.shows, won?.shows]).toEqual([0, 1]);
-    expect(lines.slice(-2)).toEqual(['1', '0']);
+    expect(output.lines.slice(-2)).toEqual(['1', '0']);
   });
 });
 
@@ -146,7 +138,7 @@ describe('Support Developer', () => {
     await start();
     supportDeveloper();
     act(() => lastRewardedLoad().fail());
-    expect(lines).toContain(
+    expect(output.lines).toContain(
       'RewardedAd failed to load: LoadAdError(code: 3, domain: fake.ads, message: No fill.)',
     );
     expect(snackbar()).toBeTruthy();

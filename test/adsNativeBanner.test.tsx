@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdHelper, resetAdHelper } from '../src/ads/AdHelper';
+import { AdHelper } from '../src/ads/AdHelper';
 import { adUnitIds } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import { createAdClient } from '../src/platform/ads/createAdClient.native';
 import type { FakeServices } from './fakes';
 import { bannerViews, nativeError, resetAdsMock } from './mocks/googleMobileAds';
 import { flush, renderApp } from './renderApp';
+import { setUpEachTest } from './eachTest';
 
 // The real native adapter over our mock of the package: the one banner view of the run.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetAdsMock();
-  resetAdHelper();
-});
+setUpEachTest();
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  resetAdsMock();
 });
 
 async function start() {

@@ -8,20 +8,13 @@ import { StickerListController } from '../src/pages/stickerList/StickerListContr
 import type { FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { seededRandom, type SeededRandom } from './seededRandom';
+import { setUpEachTest } from './eachTest';
 
 // Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
 const seed = Number(process.env.CHURN_SEED ?? 4711);
 const cycles = Number(process.env.CHURN_CYCLES ?? 40);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpEachTest();
 
 /** Answers every ad load still waiting, each with a success or a failure. */
 function settleLoads(

@@ -7,14 +7,9 @@ import { StickerListController } from '../src/pages/stickerList/StickerListContr
 import { collectBackgroundFailures } from './backgroundFailures';
 import { flush, renderApp } from './renderApp';
 import type { FakeOs } from './fakes';
+import { setUpEachTest } from './eachTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest({ quietConsole: false });
 
 async function openMenuEntry(os: FakeOs, entry: string) {
   const app = await renderApp({ os });

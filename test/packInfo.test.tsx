@@ -8,6 +8,7 @@ import { noImplementation } from '../src/platform/channel/ChannelTransport';
 import { collectBackgroundFailures } from './backgroundFailures';
 import type { FakeOs } from './fakes';
 import { flush, renderApp } from './renderApp';
+import { setUpEachTest } from './eachTest';
 
 // Each bundled image stands for its own path, so a test sees which file a view shows.
 jest.mock('../src/catalogue/stickerImages', () => {
@@ -17,17 +18,7 @@ jest.mock('../src/catalogue/stickerImages', () => {
   };
 });
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+const output = setUpEachTest();
 
 /** Taps a row of the list, as the user opens a pack. */
 async function tapPack(name: string) {
@@ -74,7 +65,7 @@ describe('the pack screen', () => {
       expect(sourceOf(/^Sticker \d+$/)).toEqual(
         Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
       );
-      expect(log.mock.calls).toEqual([[id], [id], [String(count)]]);
+      expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
     },
   );
 
@@ -95,7 +86,7 @@ describe('the pack screen', () => {
 
   it('shows the pack it was opened with while the previous pack screen is still closing', async () => {
     await openPack('Ammo Types');
-    log.mockClear();
+    output.log.mockClear();
     act(() => Nav.back());
     // No frame has run: the Ammo Types controller is not deleted yet.
     expect(Nav.registry.size).toEqual({ live: 1, marked: 1 });
@@ -103,14 +94,14 @@ describe('the pack screen', () => {
     expect(screen.getByText('Suits')).toBeTruthy();
     expect(screen.queryByText('Ammo Types')).toBeNull();
     expect(sourceOf(/^Sticker \d+$/)).toHaveLength(3);
-    expect(log.mock.calls).toEqual([['Suits'], ['Suits'], ['3']]);
+    expect(output.log.mock.calls).toEqual([['Suits'], ['Suits'], ['3']]);
   });
 });
 
 describe('Add Sticker Pack', () => {
   it('on Android hands the identifier to WhatsApp as identifier and name, then prints "Android"', async () => {
     const { fakes } = await openPack('LMGs and Crossbow');
-    log.mockClear();
+    output.log.mockClear();
     const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
     fireEvent.press(add);
 
@@ -123,22 +114,22 @@ describe('Add Sticker Pack', () => {
       [whatsAppChannelName, 'addStickerPack', request],
     ]);
     expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
-    expect(log.mock.calls).toEqual([['Android']]);
+    expect(output.log.mock.calls).toEqual([['Android']]);
     expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
-      log.mock.invocationCallOrder[0] ?? 0,
+      output.log.mock.invocationCallOrder[0] ?? 0,
     );
 
     fireEvent.press(add);
     expect(fakes.channel.send).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls).toEqual([['Android'], ['Android']]);
+    expect(output.log.mock.calls).toEqual([['Android'], ['Android']]);
   });
 
   it('elsewhere sends nothing and prints "iOS"', async () => {
     const { fakes } = await openPack('LMGs and Crossbow', 'ios');
-    log.mockClear();
+    output.log.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
     expect(fakes.channel.send).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([['iOS']]);
+    expect(output.log.mock.calls).toEqual([['iOS']]);
   });
 
   it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
@@ -174,7 +165,8 @@ describe('a pack screen opened without a pack of the catalogue', () => {
   ])('with %s says "Unknown sticker pack" and goes back to a working list', async (_, args) => {
     await renderApp();
     flush(2000);
-    act(() => Nav.to('PackInfo', args));
+    // As an untyped caller could: the argument's type says a list of one text.
+    act(() => Nav.to('PackInfo', args as never));
     flush(0);
     await act(async () => undefined);
     expect(screen.getByText('Unknown sticker pack')).toBeTruthy();

@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { resetAdHelper } from '../src/ads/AdHelper';
-import { InitialScreen, main } from '../src/main';
-import { Nav } from '../src/navigation/Navigation';
-import { installServices, resetServices } from '../src/platform/services';
+import { InitialScreen, main, resetRun } from '../src/main';
+import { installServices } from '../src/platform/services';
 import { makeFakeServices, type FakeOs, type FakeServices } from './fakes';
 
 export interface RenderAppOptions {
@@ -14,9 +12,7 @@ export interface RenderAppOptions {
 
 /** Runs the real start-up and mounts the real app root on fake services. */
 export async function renderApp({ os = 'android', services }: RenderAppOptions = {}) {
-  Nav.reset();
-  resetServices();
-  resetAdHelper();
+  resetRun();
   const base = makeFakeServices(os);
   const fakes = { ...base, ...services?.(base) } as FakeServices;
   installServices(fakes);

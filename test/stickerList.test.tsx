@@ -6,14 +6,9 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { menuEntryTexts } from './expected';
 import { flush, renderApp } from './renderApp';
+import { setUpEachTest } from './eachTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest({ quietConsole: false });
 
 describe('start-up', () => {
   it('keeps the splash until 2000 ms after the first build, whatever the ad service does', async () => {

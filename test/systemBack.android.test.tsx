@@ -4,14 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { flush, renderApp } from './renderApp';
+import { setUpEachTest } from './eachTest';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest({ quietConsole: false });
 
 function systemBack() {
   act(() => {

@@ -1,18 +1,17 @@
 import { adUnitIds } from '../config';
 import { Nav } from '../navigation/Navigation';
-import { installServices, resetServices } from '../platform/services';
+import { installServices } from '../platform/services';
 import { FakeAdClient, type FakeRewardedAd } from '../../test/fakeAdClient';
 import { makeFakeServices } from '../../test/fakes';
-import { AdHelper, resetAdHelper } from './AdHelper';
+import { AdHelper } from './AdHelper';
 import { randomSource } from './Random';
+import { setUpEachTest } from '../../test/eachTest';
+import { resetRun } from '../main';
 
 let ads: FakeAdClient;
-let lines: string[];
 
 function startRun(os: 'android' | 'ios' | 'other' = 'android') {
-  Nav.reset();
-  resetServices();
-  resetAdHelper();
+  resetRun();
   ads = new FakeAdClient();
   const platform = { isAndroid: () => os === 'android', isIOS: () => os === 'ios' };
   installServices({ ...makeFakeServices(), ads, platform });
@@ -27,15 +26,9 @@ function scriptDraws(...draws: number[]) {
   });
 }
 
-beforeEach(() => {
-  startRun();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
-});
+const output = setUpEachTest({ fakeTimers: false });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+beforeEach(() => startRun());
 
 describe('ad-unit identifiers', () => {
   it.each([
@@ -98,7 +91,7 @@ describe('banner', () => {
     ads.banners[0]?.reportFailed();
     expect(ads.banners[0]?.disposed).toBe(true);
     expect(AdHelper.isAdLoaded.value).toBe(false);
-    expect(lines).toEqual([]);
+    expect(output.lines).toEqual([]);
   });
 });
 
@@ -118,7 +111,7 @@ describe('interstitial', () => {
     scriptDraws(draw);
     AdHelper.createInterstitialAd();
     const ad = ads.interstitialLoads[0]!.succeed();
-    expect(lines).toEqual([String(draw)]);
+    expect(output.lines).toEqual([String(draw)]);
     expect(AdHelper.interstitialAd).toBe(ad);
     expect(ad.shows).toBe(shows);
   });
@@ -131,7 +124,7 @@ describe('interstitial', () => {
     const first = ads.interstitialLoads[0]!.succeed();
     const second = ads.interstitialLoads[1]!.succeed();
     expect(create).toHaveBeenCalledTimes(2);
-    expect(lines).toEqual(['1', '0']);
+    expect(output.lines).toEqual(['1', '0']);
     expect([first.shows, second.shows]).toEqual([0, 1]);
     expect(AdHelper.interstitialAd).toBe(second);
   });
@@ -141,10 +134,10 @@ describe('interstitial', () => {
     AdHelper.createInterstitialAd();
     AdHelper.createInterstitialAd();
     ads.interstitialLoads[0]!.succeed();
-    lines.length = 0;
+    output.lines.length = 0;
     ads.interstitialLoads[1]!.fail();
     expect(AdHelper.interstitialAd).toBeUndefined();
-    expect(lines).toEqual([]);
+    expect(output.lines).toEqual([]);
     expect(Nav.snackbarQueueEmpty).toBe(true);
   });
 
@@ -158,7 +151,7 @@ describe('interstitial', () => {
     expect(ad.disposed).toBe(false);
     report(ad);
     expect(ad.disposed).toBe(true);
-    expect(lines).toEqual(['0']);
+    expect(output.lines).toEqual(['0']);
   });
 
   it('showInterstitialAd with nothing held does nothing', () => {
@@ -189,19 +182,19 @@ describe('rewarded', () => {
     ads.rewardedLoads[1]!.fail();
     const line =
       'RewardedAd failed to load: LoadAdError(code: 3, domain: fake.ads, message: No fill.)';
-    expect(lines).toEqual([line, line]);
+    expect(output.lines).toEqual([line, line]);
     expect(Nav.snackbars.value).toHaveLength(1);
     expect(AdHelper.rewardedAd).toBeUndefined();
   });
 
   it('that loads is shown at once, immersive first, and is no longer held', () => {
     const ad = loadRewarded();
-    expect(lines).toEqual(['FakeRewardedAd loaded.']);
+    expect(output.lines).toEqual(['FakeRewardedAd loaded.']);
     expect(ads.log).toEqual(['RewardedAd.setImmersiveMode(true)', 'RewardedAd.show']);
     expect(AdHelper.rewardedAd).toBeUndefined();
     ad.reportShowed();
     ad.reportDismissed();
-    expect(lines.slice(1)).toEqual([
+    expect(output.lines.slice(1)).toEqual([
       'ad onAdShowedFullScreenContent.',
       'FakeRewardedAd onAdDismissedFullScreenContent.',
     ]);
@@ -211,7 +204,7 @@ describe('rewarded', () => {
   it('that fails to show writes its line, is disposed and opens no dialog', () => {
     const ad = loadRewarded();
     ad.reportFailedToShow();
-    expect(lines[1]).toBe(
+    expect(output.lines[1]).toBe(
       'FakeRewardedAd onAdFailedToShowFullScreenContent: AdError(code: 1, domain: fake.ads, message: The ad has already been shown.)',
     );
     expect(ad.disposed).toBe(true);
@@ -226,7 +219,7 @@ describe('rewarded', () => {
 
   it('showRewardedAd with nothing held only writes the warning', () => {
     AdHelper.showRewardedAd();
-    expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
+    expect(output.lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(ads.log).toEqual([]);
     expect(Nav.dialogs.value).toEqual([]);
   });

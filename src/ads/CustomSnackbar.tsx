@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
 import { Nav, type SnackbarControls } from '../navigation/Navigation';
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: '#303030',
+    backgroundColor: colors.snackbar,
   },
   iconSlot: { width: 42, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   message: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
     paddingRight: 16,
-    color: '#FFFFFF',
+    color: colors.snackbarText,
     fontSize: 14,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/colors';
 import { Icon, type IconName } from '../ui/Icon';
 import { Surface } from '../ui/Surface';
 
@@ -34,7 +35,7 @@ export function AppDialog({
     >
       {icon ? (
         <View style={styles.icon}>
-          <Icon name={icon} size={24} color="#000000B3" />
+          <Icon name={icon} size={24} color={colors.icon} />
         </View>
       ) : null}
       <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
@@ -57,7 +58,11 @@ export function AppDialog({
 }
 
 /** MD2's dialog title: 20, medium weight. */
-export const dialogTitleStyle = { fontSize: 20, fontWeight: '500', color: '#000000DE' } as const;
+export const dialogTitleStyle = {
+  fontSize: 20,
+  fontWeight: '500',
+  color: colors.textHigh,
+} as const;
 
 const styles = StyleSheet.create({
   dialog: {
@@ -70,7 +75,7 @@ const styles = StyleSheet.create({
   titleUnderIcon: { paddingTop: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
-  body: { fontSize: 16, color: '#000000A0' },
+  body: { fontSize: 16, color: colors.dialogBody },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { PressArea } from '../ui/PressArea';
 
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
 const FADE_MS = 150;
-const DIM = 'rgba(0, 0, 0, 0.54)';
 
 /** Draws the facility's dialog routes above every screen, the top one last. */
 export function DialogHost() {
@@ -67,6 +67,6 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  dim: { backgroundColor: DIM },
+  dim: { backgroundColor: colors.scrim },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
 });

@@ -6,12 +6,19 @@ import type { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Observable } from '../lib/Observable';
 
+/** The argument each screen is opened with; `routeKey` ties the route to the facility's model. */
 export type RootStackParamList = {
   StickerList: undefined;
-  PackInfo: { args: unknown; routeKey: string };
+  /** A list holding one text, the pack's display name. */
+  PackInfo: { args: readonly [packName: string]; routeKey: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
+
+/** The screens `to` opens; the home screen is always beneath them. */
+export type PushedScreen = Exclude<ScreenName, 'StickerList'>;
+
+export type ScreenArguments<S extends PushedScreen> = RootStackParamList[S]['args'];
 
 export const HOME_ROUTE_KEY = 'home';
 
@@ -63,7 +70,7 @@ class NavigationFacility {
     return this.routes[this.routes.length - 1] ?? homeRoute();
   }
 
-  /** The current route's argument. */
+  /** The current route's argument, as it came: its screen's controller checks it. */
   get arguments(): unknown {
     return this.current.args;
   }
@@ -77,7 +84,7 @@ class NavigationFacility {
   }
 
   /** Pushes a screen; ignored while a route of that screen is current. */
-  to(screen: Exclude<ScreenName, 'StickerList'>, args: unknown): void {
+  to<S extends PushedScreen>(screen: S, args: ScreenArguments<S>): void {
     if (this.current.name === screen) return;
     if (!this.container.isReady()) return;
     const key = `${screen}-${this.nextKey++}`;

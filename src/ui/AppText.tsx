@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { colors } from './colors';
 import { fonts } from './fonts';
 
 /** Body text: MD2's regular face in black; the app reads left to right only. */
@@ -8,5 +9,5 @@ export function AppText({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...fonts.regular, color: '#000000', textAlign: 'left', writingDirection: 'ltr' },
+  text: { ...fonts.regular, color: colors.text, textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorConstants } from '../constants/ColorConstants';
 import { BAR_HEIGHT } from './AppBar';
 import { AppText } from './AppText';
+import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { TOUCH_SIZE } from './IconButton';
 import { Portal } from './Portal';
@@ -77,7 +77,7 @@ export function MenuItem({ icon, title, onPress, style }: MenuItemProps) {
       onPress={onPress}
       style={[styles.item, style]}
     >
-      <Icon aria-hidden name={icon} size={24} color={ColorConstants.black.withOpacity(0.7).css} />
+      <Icon aria-hidden name={icon} size={24} color={colors.icon} />
       <View style={styles.gap} />
       <AppText style={styles.title}>{title}</AppText>
     </Ripple>

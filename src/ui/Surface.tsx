@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { colors } from './colors';
 import { elevation } from './elevation';
 
 export interface SurfaceProps extends ViewProps {
@@ -13,5 +14,5 @@ export function Surface({ elevation: level, style, ...props }: SurfaceProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF' },
+  surface: { backgroundColor: colors.surface },
 });

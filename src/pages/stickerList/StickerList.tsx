@@ -9,6 +9,7 @@ import { StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/colors';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tray: { width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 16, color: '#000000DE' },
-  author: { fontSize: 14, color: '#0000008A', marginTop: 2 },
+  name: { fontSize: 16, color: colors.textHigh },
+  author: { fontSize: 14, color: colors.textMedium, marginTop: 2 },
   menuItem: { minWidth: 200 },
 });

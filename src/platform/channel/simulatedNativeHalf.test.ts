@@ -1,20 +1,11 @@
 import { whatsAppChannelName } from '../../config';
 import { MethodChannel } from './MethodChannel';
 import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
+import { setUpEachTest } from '../../../test/eachTest';
 
 const request = { package: 'com.whatsapp', identifier: 'Suits', name: 'Suits' };
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+const output = setUpEachTest();
 
 /** The app's side of the WhatsApp channel over the simulated half. */
 function simulate(answer: Parameters<typeof simulatedTransport>[0]) {
@@ -39,7 +30,7 @@ describe('the web preview’s sticker plug-in', () => {
       const { channel, handler } = simulate(answer);
 
       await expect(channel.invokeMethod('addStickerPack', request)).resolves.toBeNull();
-      expect(log.mock.calls).toEqual([
+      expect(output.log.mock.calls).toEqual([
         [
           'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"Suits","name":"Suits"}',
         ],
@@ -58,7 +49,7 @@ describe('the web preview’s sticker plug-in', () => {
     );
     jest.runAllTimers();
     expect(handler).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(output.log).not.toHaveBeenCalled();
   });
 
   it('refuses a method it does not know, and calls nothing back', async () => {
