@@ -118,6 +118,7 @@ export class AdHelper {
           AdHelper.interstitialAd = ad;
           // A fresh generator per ad: each loaded interstitial makes its own draw.
           const draw = randomSource.create().nextInt(2);
+          // Deliberate, not a debug leftover: every draw is written as text, "0" or "1", shown or not.
           console.log(String(draw));
           if (draw === 0) AdHelper.showInterstitialAd();
         },

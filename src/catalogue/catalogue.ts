@@ -36,6 +36,7 @@ export function packIdentifier(name: string): string {
 /** Whole-text, case-sensitive match; a name outside the catalogue has no count. */
 export function stickerCount(name: string): number | undefined {
   let count: number | undefined;
+  // No early exit, by design: the names are distinct, so the last match is the only one.
   for (const entry of catalogue) {
     if (entry.name === name) count = entry.count;
   }

@@ -55,6 +55,7 @@ export class PackInfoController extends Controller {
         throw new UnknownPackError('The pack screen needs a list holding the pack name');
       }
       this.#packName = name;
+      // Deliberately derived twice, once per field: WhatsApp gets the identifier as the name too.
       this.#stickerPackIdentifier1 = packIdentifier(name);
       this.#stickerPackName1 = packIdentifier(this.packName);
       console.log(this._stickerPackName1);
@@ -73,7 +74,7 @@ export class PackInfoController extends Controller {
     this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
   }
 
-  /** Nothing to do: the sticker plug-in that hands packs to WhatsApp exists for Android only. */
+  /** Empty on purpose: the sticker plug-in that hands packs to WhatsApp exists for Android only. */
   installiOS(): void {}
 
   showDialog(): void {

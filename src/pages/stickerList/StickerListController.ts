@@ -51,6 +51,7 @@ export class StickerListController extends Controller {
   }
 
   about(): void {
+    // Not a stray delay: shown at once, the dialog would be closed in the closing menu's place.
     setTimeout(() => {
       Nav.dialog(() =>
         createElement(AboutDialog, {
