@@ -42,7 +42,7 @@ describe('pack list', () => {
     expect(screen.getByText('Tarnwick Stickers')).toBeTruthy();
     const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Menu');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(catalogue.map((p) => p.name));
-    expect(screen.getAllByText('Zandrel')).toHaveLength(15);
+    expect(screen.getAllByText('Zandrel')).toHaveLength(catalogue.length);
     const lmg = screen.getByRole('button', { name: 'LMGs and Crossbow' });
     expect(within(lmg).getByText('Zandrel')).toBeTruthy();
   });
