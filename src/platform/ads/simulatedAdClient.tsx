@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Observable, useObservable } from '../../lib/Observable';
-import { Portal } from '../../ui/Portal';
 import { AppText } from '../../ui/AppText';
-import type { Simulation } from '../webSimulation';
+import { Portal } from '../../ui/Portal';
 import { PressArea } from '../../ui/PressArea';
+import type { Simulation } from '../webSimulation';
 import {
   AdError,
   type AdClient,
@@ -252,27 +253,33 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
   };
 }
 
+// The look of Google's test ads, so a simulated ad reads as one at a glance.
+const adInk = '#202124';
+const adBlue = '#1A73E8';
+const adPaleBlue = '#E8F0FE';
+const adPaper = '#FFFFFF';
+
 const styles = StyleSheet.create({
   cover: {
-    backgroundColor: '#202124',
+    backgroundColor: adInk,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverTitle: { color: '#FFFFFF', fontSize: 22, marginBottom: 24 },
+  coverTitle: { color: adPaper, fontSize: 22, marginBottom: 24 },
   close: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: adPaper,
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  closeText: { color: '#202124', fontSize: 16 },
+  closeText: { color: adInk, fontSize: 16 },
   banner: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8F0FE',
+    backgroundColor: adPaleBlue,
     borderWidth: 1,
-    borderColor: '#1A73E8',
+    borderColor: adBlue,
   },
-  bannerText: { color: '#1A73E8', fontSize: 14 },
+  bannerText: { color: adBlue, fontSize: 14 },
 });
