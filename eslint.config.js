@@ -82,7 +82,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**/*.native.ts', 'src/platform/**/*.native.tsx'],
+    files: ['src/platform/**/*.native.{ts,tsx,js}'],
     rules: {
       'no-restricted-imports': restrictedImports({ native: false, raw: true, icons: true }),
     },

@@ -43,7 +43,7 @@ function mappedCharacters(font: Buffer): Set<number> {
 }
 
 describe('the glyphs the app ships', () => {
-  const font = readFileSync(join(__dirname, '../../assets/fonts/MaterialIcons.ttf'));
+  const font = readFileSync(join(__dirname, 'MaterialIcons.ttf'));
 
   it('are drawn by the shipped font', () => {
     const mapped = mappedCharacters(font);
