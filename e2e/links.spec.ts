@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, type AppPage } from './app';
+
+/** Which opener the simulated platform used for each address, in order. */
+const openerLines = (app: AppPage) => app.console.filter((line) => line.startsWith('url-sim: '));
 
 const pages = {
   video: 'https://www.youtube.com/@KestrovaGames',
@@ -23,6 +26,9 @@ for (const [os, expected] of [
       await expect(page.getByRole('menuitem')).toHaveCount(0);
     }
     await expect.poll(() => app.opened()).toEqual(expected);
+    // On iOS web pages go through the in-app browser view; Android hands every one to the system.
+    const opener = os === 'ios' ? 'in-app-browser' : 'default';
+    expect(openerLines(app)).toEqual(expected.map((url) => `url-sim: ${opener} ${url}`));
     expect(app.errors).toEqual([]);
   });
 }
@@ -46,6 +52,8 @@ for (const [os, mailto] of [
     await dialog.getByRole('button', { name: 'Contact' }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => app.opened()).toEqual([mailto]);
+    // Android writes through the mail composer; iOS opens the mail link with the default opener.
+    expect(openerLines(app)).toEqual(os === 'ios' ? [`url-sim: default ${mailto}`] : []);
     expect(app.errors).toEqual([]);
   });
 }

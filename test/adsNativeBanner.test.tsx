@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdHelper } from '../src/ads/AdHelper';
 import { adUnitIds } from '../src/config';
@@ -62,5 +63,76 @@ describe('native banner', () => {
     expect(bannerViews.unmounts).toBe(1);
     visitPack('Suits');
     expect(bannerViews.mounts).toBe(1);
+  });
+});
+
+describe('native banner placement', () => {
+  const WINDOW = { width: 390, height: 844 };
+  const SLOT = { x: 8, y: 620, width: 374, height: 50 };
+
+  beforeEach(() => {
+    // Jest has no layout: the slot reports its place in the window as a device would.
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+      this: View,
+      callback,
+    ) {
+      const props = (this as unknown as { props: { testID?: string } }).props;
+      const r = props.testID === 'banner-slot' ? SLOT : { x: 0, y: 0, ...WINDOW };
+      callback(r.x, r.y, r.width, r.height);
+    });
+  });
+
+  /** Where the one banner view is drawn, as the window sees it. */
+  function bannerFrame() {
+    let node = screen.getByTestId('google-banner-ad', { includeHiddenElements: true }).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    const style = StyleSheet.flatten(node!.props.style) as ViewStyle;
+    const left = Number(style.left ?? 0);
+    const width = Number(style.width ?? 320);
+    return {
+      style,
+      // Geometry alone: a transparent banner inside the window still counts as on screen.
+      inWindow: left + width > 0 && left < WINDOW.width,
+      transparent: style.opacity === 0,
+      hiddenFromAccessibility: node!.props.accessibilityElementsHidden === true,
+      takesTouches: node!.props.pointerEvents !== 'none',
+    };
+  }
+
+  it('is out of the window off the pack screen and over the slot on it, never remounted', async () => {
+    await start();
+    act(() => bannerViews.props?.onAdLoaded?.({ width: 320, height: 50 }));
+    const offPack = {
+      inWindow: false,
+      transparent: true,
+      hiddenFromAccessibility: true,
+      takesTouches: false,
+    };
+    expect(bannerFrame()).toMatchObject(offPack);
+
+    for (const pack of ['Suits', 'Basics']) {
+      fireEvent.press(screen.getByRole('button', { name: pack }));
+      flush(500);
+      fireEvent(screen.getByTestId('banner-slot'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: SLOT.width, height: SLOT.height } },
+      });
+      expect(bannerFrame()).toMatchObject({
+        inWindow: true,
+        transparent: false,
+        hiddenFromAccessibility: false,
+        takesTouches: true,
+        style: { left: SLOT.x, top: SLOT.y, width: SLOT.width, height: SLOT.height },
+      });
+      act(() => Nav.back());
+      flush(500);
+      expect(bannerFrame()).toMatchObject(offPack);
+    }
+    expect([bannerViews.mounts, bannerViews.unmounts]).toEqual([1, 0]);
+  });
+
+  it('is out of the window on the list while it is still loading', async () => {
+    await start();
+    expect(bannerViews.mounts).toBe(1);
+    expect(bannerFrame().inWindow).toBe(false);
   });
 });

@@ -96,7 +96,12 @@ export class NativeBannerAd implements BannerAd {
   }
 }
 
-/** At the app root: the banner over the slot on screen, else hidden and inert. */
+/**
+ * At the app root: the banner over the slot on screen; with no slot on screen it
+ * stays mounted (a remount would be a second load) but out of the window, where
+ * nothing draws it and Google's SDK, which refreshes only a banner it can see,
+ * leaves it alone. The package has no pause and no refresh setting of its own.
+ */
 export function NativeBannerHost({ state }: { state: BannerHostState }) {
   const banner = useObservable(state.banner);
   const slots = useObservable(state.slots);
@@ -166,7 +171,14 @@ export function NativeBannerSlot({ ad, state }: { ad: BannerAd; state: BannerHos
     };
   }, [id, measure, navigation, state]);
 
-  return <View ref={view} style={{ width: '100%', height: ad.size.height }} onLayout={measure} />;
+  return (
+    <View
+      ref={view}
+      testID="banner-slot"
+      style={{ width: '100%', height: ad.size.height }}
+      onLayout={measure}
+    />
+  );
 }
 
 /** The client's two views, bound to its one host state. */
@@ -180,7 +192,10 @@ export function makeBannerViews(state: BannerHostState) {
   return { Host, BannerView };
 }
 
+const OUT_OF_WINDOW = 10000;
+
 const styles = StyleSheet.create({
   placed: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  hidden: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  // Wholly left of any window, with room for the widest banner size.
+  hidden: { position: 'absolute', left: -OUT_OF_WINDOW, top: 0, opacity: 0 },
 });
