@@ -5,9 +5,11 @@ const {
   withAppDelegate,
   withMainApplication,
   AndroidConfig,
+  CodeGenerator,
 } = require('expo/config-plugins');
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
-const { addImports } = require('@expo/config-plugins/build/android/codeMod');
+
+const { mergeContents } = CodeGenerator;
+const { addImports } = AndroidConfig.CodeMod;
 
 const TAG = 'tarnwick-left-to-right';
 

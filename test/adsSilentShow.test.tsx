@@ -11,23 +11,16 @@ import {
   RewardedAdEventType,
   resetAdsMock,
 } from './mocks/googleMobileAds';
+import { setUpEachTest } from './eachTest';
 import { flush, renderApp } from './renderApp';
 
 // On Android the ads package has no failed-to-show event and show() resolves even when
 // nothing opens: such a show is never heard of again. Nothing of ours may wait for it.
 
-let lines: string[];
+const output = setUpEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
   resetAdsMock();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function start() {
@@ -63,7 +56,7 @@ describe('a full-screen ad whose show is never reported', () => {
     flush(60_000);
     expect(AdHelper.rewardedAd).toBeUndefined();
     expectPlainList();
-    expect(lines.filter((l) => /FullScreenContent/.test(l))).toEqual([]);
+    expect(output.lines.filter((l) => /FullScreenContent/.test(l))).toEqual([]);
 
     supportDeveloper();
     const second = RewardedAd.instances[1]!;
@@ -71,7 +64,7 @@ describe('a full-screen ad whose show is never reported', () => {
     act(() => second.emit(RewardedAdEventType.LOADED));
     expect(second.show).toHaveBeenCalledWith({ immersiveModeEnabled: true });
     act(() => second.emit(AdEventType.OPENED));
-    expect(lines).toContain('ad onAdShowedFullScreenContent.');
+    expect(output.lines).toContain('ad onAdShowedFullScreenContent.');
   });
 
   it('interstitial: the next "Add Sticker Pack" loads and shows another', async () => {

@@ -8,19 +8,17 @@ import {
 } from '../../../test/mocks/googleMobileAds';
 import type { AdClient, AdError, FullScreenContentCallback } from './AdClient';
 import { createAdClient } from './createAdClient.native';
+import { setUpEachTest } from '../../../test/eachTest';
 
 const UNIT = 'ca-app-pub-3940256099942544/0000000000';
 
 let client: AdClient;
 
+setUpEachTest({ quietConsole: false });
+
 beforeEach(() => {
-  jest.useFakeTimers();
   resetAdsMock();
   client = createAdClient();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function callbacks() {

@@ -4,6 +4,7 @@ import { PortalHost } from '../../ui/Portal';
 import { defaultSimulation, type Simulation } from '../webSimulation';
 import type { AdClient, RewardedAd } from './AdClient';
 import { createSimulatedAdClient } from './simulatedAdClient';
+import { setUpEachTest } from '../../../test/eachTest';
 
 const UNIT = 'ca-app-pub-3940256099942544/0000000000';
 const DELAY = 300;
@@ -14,8 +15,7 @@ function client(overrides: Partial<Simulation> = {}): AdClient {
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpEachTest({ quietConsole: false });
 
 describe('simulated banner', () => {
   function loadingBanner(ads: AdClient) {
