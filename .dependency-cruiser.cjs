@@ -59,6 +59,7 @@ module.exports = {
     },
     {
       name: 'no-layout-outside-folders',
+      // A file that imports nothing escapes this, and cannot break a layer either.
       comment: 'Every file of src/ belongs to a row of the layer table above.',
       severity: 'error',
       from: { path: '^src/', pathNot: [any(layers.flat()), tests] },

@@ -38,7 +38,22 @@ const rawPrimitives = {
   message: 'Use the kit in src/ui/ (AppText, Ripple, PressArea) instead of the raw primitive.',
 };
 
-function restrictedImports({ native, raw }) {
+// The icon font's own component accepts every name of the font; the kit's
+// `Icon` accepts only the glyphs the app ships, so an unknown name fails tsc.
+const iconFont = {
+  regex: '^@expo/vector-icons(/|$)',
+  message: 'Use Icon from src/ui/Icon.tsx: it admits only the shipped glyphs.',
+};
+
+// Metro picks x.native.ts or x.web.ts for an import of './x'; naming one
+// directly puts one platform's file in the other's bundle.
+const platformFile = {
+  regex: '\\.(native|web)$',
+  message: "Import the module without its suffix: Metro picks the platform's file.",
+};
+
+/** The app's code (`native`), its views (`raw`), and icons outside the kit (`icons`). */
+function restrictedImports({ native, raw, icons }) {
   return [
     'error',
     {
@@ -46,7 +61,9 @@ function restrictedImports({ native, raw }) {
       patterns: [
         internalPath,
         ...(native ? nativeOnlyPatterns : []),
+        ...(native || raw ? [platformFile] : []),
         ...(raw ? [rawPrimitives] : []),
+        ...(icons ? [iconFont] : []),
       ],
     },
   ];
