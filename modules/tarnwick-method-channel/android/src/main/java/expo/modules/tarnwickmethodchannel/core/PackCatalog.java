@@ -50,27 +50,25 @@ public final class PackCatalog {
         for (int i = 0; i < list.size(); i++) {
             String where = "packs[" + i + "]";
             Map<String, Object> pack = map(list.get(i), where);
+            String identifier = text(pack.get("identifier"), where + ".identifier");
+            String name = text(pack.get("name"), where + ".name");
+            String publisher = text(pack.get("publisher"), where + ".publisher");
+            String tray = text(pack.get("trayImageFile"), where + ".trayImageFile");
+            String version = text(pack.get("imageDataVersion"), where + ".imageDataVersion");
             List<StickerPack.Sticker> stickers = new ArrayList<>();
             List<Object> stickerList = list(pack.get("stickers"), where + ".stickers");
             for (int j = 0; j < stickerList.size(); j++) {
                 String at = where + ".stickers[" + j + "]";
                 Map<String, Object> sticker = map(stickerList.get(j), at);
+                String file = text(sticker.get("imageFile"), at + ".imageFile");
                 List<String> emojis = new ArrayList<>();
                 List<Object> emojiList = list(sticker.get("emojis"), at + ".emojis");
                 for (int k = 0; k < emojiList.size(); k++) {
                     emojis.add(text(emojiList.get(k), at + ".emojis[" + k + "]"));
                 }
-                stickers.add(
-                        new StickerPack.Sticker(text(sticker.get("imageFile"), at + ".imageFile"), emojis));
+                stickers.add(new StickerPack.Sticker(file, emojis));
             }
-            packs.add(
-                    new StickerPack(
-                            text(pack.get("identifier"), where + ".identifier"),
-                            text(pack.get("name"), where + ".name"),
-                            text(pack.get("publisher"), where + ".publisher"),
-                            text(pack.get("trayImageFile"), where + ".trayImageFile"),
-                            text(pack.get("imageDataVersion"), where + ".imageDataVersion"),
-                            stickers));
+            packs.add(new StickerPack(identifier, name, publisher, tray, version, stickers));
         }
         return new PackCatalog(packs);
     }
