@@ -65,7 +65,8 @@ describe('the WhatsApp sticker half in the Android project', () => {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     const [cmd, ...args] = (pkg.scripts.prebuild as string).split(' ');
-    execFileSync('npx', [cmd!, ...args, '--no-install'], {
+    // Android only: the other block already generates both platforms.
+    execFileSync('npx', [cmd!, ...args, '--platform', 'android', '--no-install'], {
       cwd: dir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: 'pipe',

@@ -78,6 +78,7 @@ class TarnwickMethodChannelModule : Module() {
       } else if (reply["ok"] != true) {
         Log.w(BundledPacks.TAG, "The app answered call $callId with an error: ${reply["error"]}")
       }
+      Unit
     }
 
     OnActivityResult { _, payload ->

@@ -14,7 +14,7 @@ class PackFilesTest {
         "RIFF".toByteArray() + bytes(0, 0, 0, 0) + "WEBP".toByteArray() + chunk.toByteArray() + bytes(0, 0, 0, 0) + body
 
     private fun png(width: Int, height: Int, pad: Int = 0): ByteArray =
-        bytes(0x89, 'P'.toInt(), 'N'.toInt(), 'G'.toInt(), 13, 10, 26, 10, 0, 0, 0, 13) + "IHDR".toByteArray() +
+        bytes(0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0, 0, 0, 13) + "IHDR".toByteArray() +
             bytes(width ushr 24, width ushr 16, width ushr 8, width, height ushr 24, height ushr 16, height ushr 8, height) +
             ByteArray(pad + 8)
 
