@@ -43,7 +43,10 @@ class TarnwickMethodChannelModule : Module() {
   ).also { addFlow = it }
 
   private fun callApp(message: ChannelMessage?) {
-    if (message != null) calls.call(Channels.WHATSAPP_STICKERS, message.method, message.arguments)
+    if (message == null) return
+    // The app shows no outcome: this line is how one checks the flow on a phone.
+    Log.i(BundledPacks.TAG, message.toString())
+    calls.call(Channels.WHATSAPP_STICKERS, message.method, message.arguments)
   }
 
   override fun definition() = ModuleDefinition {
