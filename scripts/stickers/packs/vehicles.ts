@@ -1,0 +1,155 @@
+// Vehicles: side views in glossy red, each with its own body shape.
+
+import {
+  BLACK,
+  GLASS,
+  INK,
+  METAL,
+  METAL_DARK,
+  METAL_LIGHT,
+  OLIVE,
+  OLIVE_DARK,
+  WHITE,
+  YELLOW,
+  type Look,
+} from '../palette';
+import { wheel } from '../parts';
+import { bar, circle, detail, poly, rect, shape, shine } from '../primitives';
+import type { PackArt } from '../subject';
+
+const look: Look = { primary: '#e03a32', primaryDark: '#9c231d', accent: YELLOW, rim: '#e03a32' };
+
+/** Open-top off-roader with a spare wheel on the back. */
+const jeep = (l: Look) =>
+  wheel(-176, 0, 34) +
+  shape(
+    'M -150 -20 L -60 -20 L -40 -86 L -30 -86 L -14 -20 L 150 -20 L 160 40 L -150 40 Z',
+    l.primaryDark,
+  ) +
+  bar('M -40 -86 L -52 -20', METAL_DARK, 6) +
+  bar('M -100 -20 L -96 -64 L -40 -86', METAL_DARK, 6) +
+  rect(40, -12, 100, 18, l.primary, 4) +
+  rect(-150, 24, 310, 16, METAL_DARK, 4) +
+  rect(150, -10, 16, 20, YELLOW, 4) +
+  wheel(-92, 48, 44) +
+  wheel(96, 48, 44);
+
+const buggy = (l: Look) =>
+  bar('M -110 30 L -70 -80 L 20 -80 L 90 10', METAL_DARK, 10) +
+  bar('M -40 -80 L -20 20', METAL_DARK, 8) +
+  shape('M -150 30 L 150 30 L 130 -4 L 30 0 L -10 -20 L -120 -10 Z', l.primary) +
+  rect(-60, -34, 40, 34, INK, 8) +
+  wheel(-106, 50, 52) +
+  wheel(110, 58, 40);
+
+const motorbike = (l: Look) =>
+  wheel(-104, 50, 48) +
+  wheel(106, 50, 48) +
+  bar('M -104 50 L -20 26', METAL_DARK, 10) +
+  bar('M 106 50 L 70 -52', METAL_LIGHT, 10) +
+  bar('M 52 -62 L 90 -56', INK, 8) +
+  bar('M -6 28 L -104 12', METAL_LIGHT, 8) +
+  rect(-34, -6, 60, 40, METAL, 8) +
+  shape('M -96 -18 L -30 -24 L 0 -44 L 62 -50 L 72 -30 L 24 -6 L -40 2 Z', l.primary) +
+  shape('M -126 -30 L -30 -36 L -34 -18 L -120 -12 Z', INK) +
+  shape('M 70 -4 Q 112 -14 146 18 L 136 26 Q 108 6 76 10 Z', l.primary);
+
+/** Pickup: a tall cab and an open bed. */
+const pickup = (l: Look) =>
+  shape(
+    'M -180 -30 L -40 -30 L -40 -100 L 50 -100 L 90 -40 L 170 -30 L 176 40 L -180 40 Z',
+    l.primary,
+  ) +
+  poly(
+    [
+      [-26, -88],
+      [40, -88],
+      [70, -44],
+      [-26, -44],
+    ],
+    GLASS,
+  ) +
+  rect(-180, -30, 140, 14, l.primaryDark, 2) +
+  rect(-186, 26, 370, 16, METAL_DARK, 4) +
+  rect(160, -24, 16, 18, YELLOW, 4) +
+  shine('M -20 -70 L 0 -70', 6) +
+  wheel(-110, 44, 42) +
+  wheel(110, 44, 42);
+
+const speedboat = (l: Look) =>
+  shape('M -180 -10 L 170 -10 Q 150 60 60 70 L -170 70 Z', WHITE) +
+  shape('M -176 30 L 150 30 Q 120 66 60 70 L -170 70 Z', l.primary) +
+  shape('M -40 -10 L 0 -70 L 70 -70 L 40 -10 Z', GLASS) +
+  rect(-200, -30, 30, 80, METAL_DARK, 8) +
+  rect(-210, 40, 44, 40, METAL, 6) +
+  shape('M -200 100 Q -60 80 60 100 Q 140 110 200 90 L 200 110 Q 60 130 -200 120 Z', '#4fb3e8');
+
+/** A boxy minibus with a row of windows. */
+const minibus = (l: Look) =>
+  shape('M -180 -100 L 130 -100 Q 170 -96 178 -30 L 180 50 L -180 50 Z', l.primary) +
+  [-160, -100, -40, 20].map((x) => rect(x, -84, 48, 46, GLASS, 6)).join('') +
+  shape('M 84 -84 L 128 -84 Q 156 -80 162 -38 L 84 -38 Z', GLASS) +
+  rect(-180, 0, 360, 20, WHITE, 0) +
+  rect(-186, 40, 372, 16, METAL_DARK, 4) +
+  wheel(-110, 56, 40) +
+  wheel(110, 56, 40);
+
+/** Armoured car: sloped plates, six wheels and a turret. */
+const armouredCar = () =>
+  shape('M -190 0 L -160 -60 L 150 -60 L 196 0 L 180 40 L -180 40 Z', OLIVE) +
+  rect(-60, -110, 110, 54, OLIVE_DARK, 12) +
+  rect(50, -94, 110, 16, METAL_DARK, 4) +
+  rect(-120, -50, 40, 24, GLASS, 4) +
+  detail('M -150 -20 L 150 -20', 5, OLIVE_DARK) +
+  wheel(-130, 48, 36, METAL_DARK) +
+  wheel(0, 48, 36, METAL_DARK) +
+  wheel(130, 48, 36, METAL_DARK);
+
+const quad = (l: Look) =>
+  wheel(-110, 40, 56) +
+  wheel(110, 40, 56) +
+  shape(
+    'M -170 -20 L -90 -20 L -60 -40 L 60 -40 L 90 -20 L 170 -20 L 160 10 L -160 10 Z',
+    l.primary,
+  ) +
+  shape('M -50 -40 L 40 -40 L 30 -70 L -40 -70 Z', BLACK) +
+  bar('M 50 -40 L 70 -100 L 100 -104', METAL_DARK, 8) +
+  rect(-40, -4, 80, 40, METAL, 8);
+
+/** A small two-seat plane with a high wing. */
+const plane = (l: Look) =>
+  shape(
+    'M -190 -40 L -150 -40 L -110 0 L 150 -10 Q 190 0 190 20 Q 190 40 150 40 L -120 30 Z',
+    WHITE,
+  ) +
+  shape('M -200 -90 L -170 -90 L -140 -20 L -180 -20 Z', l.primary) +
+  rect(-60, -44, 200, 20, l.primary, 8) +
+  poly(
+    [
+      [40, -24],
+      [110, -24],
+      [130, 0],
+      [40, 0],
+    ],
+    GLASS,
+  ) +
+  rect(188, -30, 12, 100, METAL_DARK, 4) +
+  detail('M -110 20 L 150 14', 8, l.primary) +
+  bar('M 60 40 L 70 76 M 100 40 L 100 76', METAL_DARK, 5) +
+  circle(70, 84, 14, INK) +
+  circle(104, 84, 14, INK);
+
+export const vehicles: PackArt = {
+  look,
+  subjects: [
+    { subject: 'open-top off-roader', emojis: ['🚙'], draw: jeep },
+    { subject: 'dune buggy', emojis: ['🏎️', '🏜️'], tilt: -4, draw: buggy },
+    { subject: 'dirt motorbike', emojis: ['🏍️'], tilt: -8, draw: motorbike },
+    { subject: 'pickup truck', emojis: ['🛻'], draw: pickup },
+    { subject: 'speedboat', emojis: ['🚤', '🌊'], tilt: -5, draw: speedboat },
+    { subject: 'minibus', emojis: ['🚐'], draw: minibus },
+    { subject: 'six-wheeled armoured car', emojis: ['🚓', '🛡️'], draw: armouredCar },
+    { subject: 'quad bike', emojis: ['🏍️', '💨'], tilt: 4, draw: quad },
+    { subject: 'light plane', emojis: ['🛩️', '✈️'], tilt: -6, draw: plane },
+  ],
+};
