@@ -1,18 +1,34 @@
 /** @jest-environment node */
-// Checks the generated sticker art on disk against the catalogue: the files
-// WhatsApp will be handed must exist, be 512 × 512 PNGs with transparency and
-// stay inside its size limits.
+// Checks the generated sticker art on disk against the catalogue: the in-app
+// PNGs and the WhatsApp copies must exist, have WhatsApp's formats, sizes and
+// transparency, stay inside the byte budgets, and every sticker of a pack must
+// have an outline of its own.
 
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { catalogue, logoPath, packIdentifier, stickerPath } from '../src/catalogue/catalogue';
+import {
+  MAX_STICKER_BYTES,
+  MAX_TOTAL_STICKER_BYTES as MAX_TOTAL_BYTES,
+  MAX_TRAY_BYTES,
+} from '../scripts/stickers/budgets';
+import {
+  catalogue,
+  logoPath,
+  packAuthor,
+  packIdentifier,
+  stickerPath,
+} from '../src/catalogue/catalogue';
 
 const root = path.resolve(__dirname, '..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const MAX_STICKER_BYTES = 100_000;
-const MAX_TOTAL_BYTES = 3_000_000;
+/** WhatsApp's recommended clear border, in pixels of the 512 canvas. */
+const MARGIN = 16;
+/** Two stickers of a pack must differ in at least this share of their combined outline. */
+const MIN_MASK_DIFFERENCE = 0.08;
+const WHATSAPP_DIR = 'modules/tarnwick-method-channel/android/src/main/assets/whatsapp_stickers';
 
 interface Png {
   width: number;
@@ -129,6 +145,43 @@ function listTree(dir: string, prefix: string): string[] {
   });
 }
 
+/** Opaque pixels (alpha at least half) as one byte each. */
+function alphaMask(png: Png): Uint8Array {
+  const mask = new Uint8Array(png.width * png.height);
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      mask[y * png.width + x] = png.alpha(x, y) * 2 >= png.maxAlpha ? 1 : 0;
+    }
+  }
+  return mask;
+}
+
+/** Pixels opaque in exactly one mask, as a share of those opaque in either. */
+function maskDifference(a: Uint8Array, b: Uint8Array): number {
+  let union = 0;
+  let differ = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] || b[i]) union++;
+    if (a[i] !== b[i]) differ++;
+  }
+  return union === 0 ? 0 : differ / union;
+}
+
+function coverage(png: Png): { opaque: number; inMargin: number } {
+  let opaque = 0;
+  let inMargin = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const alpha = png.alpha(x, y);
+      if (alpha * 2 >= png.maxAlpha) opaque++;
+      const margin =
+        x < MARGIN || y < MARGIN || x >= png.width - MARGIN || y >= png.height - MARGIN;
+      if (margin && alpha > 0) inMargin++;
+    }
+  }
+  return { opaque, inMargin };
+}
+
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const stickerFiles = catalogue.flatMap(({ name, count }) =>
   numbers(count).map((n) => stickerPath(name, n)),
@@ -149,6 +202,13 @@ describe('PNG reader', () => {
     expect([png.alpha(0, 0), png.alpha(1, 0), png.alpha(0, 1), png.alpha(1, 1)]).toEqual([
       0, 200, 100, 255,
     ]);
+  });
+
+  it('measures how far two outlines differ', () => {
+    const square = new Uint8Array([1, 1, 0, 0]);
+    expect(maskDifference(square, square)).toBe(0);
+    expect(maskDifference(square, new Uint8Array([1, 0, 0, 0]))).toBe(0.5);
+    expect(maskDifference(square, new Uint8Array([0, 0, 1, 1]))).toBe(1);
   });
 
   it('refuses an image without an alpha channel', () => {
@@ -180,7 +240,7 @@ describe.each(catalogue)('pack $name', ({ name, count }) => {
     expect(count).toBeLessThanOrEqual(30);
   });
 
-  it.each(numbers(count))('sticker %i is a 512 × 512 PNG with transparent corners', (n) => {
+  it.each(numbers(count))('sticker %i is a 512 × 512 PNG with a clear margin', (n) => {
     const file = stickerPath(name, n);
     expect(fs.existsSync(path.join(root, file))).toBe(true);
     expect(fileSize(file)).toBeLessThanOrEqual(MAX_STICKER_BYTES);
@@ -188,10 +248,25 @@ describe.each(catalogue)('pack $name', ({ name, count }) => {
     const png = readPng(fs.readFileSync(path.join(root, file)));
     expect([png.width, png.height]).toEqual([512, 512]);
     expect(Object.keys(ALPHA_CHANNELS)).toContain(String(png.colorType));
-    const corners = [png.alpha(0, 0), png.alpha(511, 0), png.alpha(0, 511), png.alpha(511, 511)];
-    expect(corners).toEqual([0, 0, 0, 0]);
-    // Something is drawn: the badge covers the middle.
-    expect(png.alpha(256, 256)).toBe(png.maxAlpha);
+    const { opaque, inMargin } = coverage(png);
+    expect(inMargin).toBe(0);
+    // A subject, not a speck: at least a tenth of the canvas is drawn.
+    expect(opaque / (512 * 512)).toBeGreaterThan(0.1);
+  });
+
+  it('has no two stickers sharing an outline', () => {
+    const masks = numbers(count).map((n) =>
+      alphaMask(readPng(fs.readFileSync(path.join(root, stickerPath(name, n))))),
+    );
+    const tooClose: string[] = [];
+    for (let a = 0; a < masks.length; a++) {
+      for (let b = a + 1; b < masks.length; b++) {
+        const share = maskDifference(masks[a]!, masks[b]!);
+        if (share < MIN_MASK_DIFFERENCE)
+          tooClose.push(`${a + 1} and ${b + 1}: ${share.toFixed(3)}`);
+      }
+    }
+    expect(tooClose).toEqual([]);
   });
 });
 

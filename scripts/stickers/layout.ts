@@ -77,7 +77,8 @@ export function stickerSvg(subject: Subject, look: Look): string {
   const body = `<g transform="rotate(${tilt})">${subject.draw(look)}</g>`;
   const box = measure(body);
 
-  const room = STICKER_SIZE - 2 * MARGIN - 2 * CUT;
+  // Two spare pixels keep anti-aliased edges off the margin.
+  const room = STICKER_SIZE - 2 * MARGIN - 2 * CUT - 4;
   let captionSize = 0;
   let tagW = 0;
   let tagH = 0;

@@ -93,14 +93,13 @@ const sights: Subject[] = [
     subject: 'red dot sight',
     caption: 'Red Dot',
     emojis: ['🔴', '🎯'],
-    draw: (l) =>
-      group('scale(2.4) translate(-28 -10)', redDot(0, 0, RED) + rect(18, 36, 20, 6, l.primary, 2)),
+    draw: (l) => redDot(-28, -10, RED) + rect(-10, 26, 20, 6, l.primary, 2),
   },
   {
     subject: 'holographic sight',
     caption: 'Holo',
     emojis: ['🎯', '⭕'],
-    draw: (l) => group('scale(2.2) translate(-35 0)', holoSight(0, 0, l.accent)),
+    draw: (l) => holoSight(-35, 0, l.accent),
   },
   {
     subject: '2x scope',
@@ -226,7 +225,7 @@ const mags: Subject[] = [
     emojis: ['⚡', '🔁'],
     draw: (l) =>
       group(
-        'scale(1.6) translate(-50 -48)',
+        'translate(-50 -48)',
         curvedMag(0, 0, METAL_DARK) +
           curvedMag(40, 0, METAL_DARK) +
           rect(-4, 30, 78, 20, l.primary, 4),
@@ -315,7 +314,7 @@ const extras: Subject[] = [
     caption: 'Flashlight',
     emojis: ['🔦', '💡'],
     draw: (l) =>
-      shape('M 160 0 L 220 -60 L 220 60 Z', '#ffe27a') +
+      shape('M 100 0 L 210 -56 L 210 56 Z', '#ffe27a') +
       rect(-120, -30, 180, 60, METAL_DARK, 14) +
       rect(40, -46, 60, 92, METAL, 10) +
       ellipse(100, 0, 14, 46, '#fff3b0') +

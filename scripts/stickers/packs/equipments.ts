@@ -59,27 +59,30 @@ const helmet3 = (l: Look) =>
   rect(-30, -132, 60, 30, METAL_DARK, 8) +
   chevrons(-70, -60, 3);
 
-/** Level 1: a soft police-style vest. */
+/** Level 1: a soft vest, rounded hem, with its side straps hanging open. */
 const vest1 = (l: Look) =>
+  rect(-160, 10, 80, 26, l.primaryDark, 10) +
+  rect(80, 10, 80, 26, l.primaryDark, 10) +
   shape(
-    'M -90 -110 L -40 -110 Q 0 -70 40 -110 L 90 -110 L 100 -20 L 100 110 L -100 110 L -100 -20 Z',
+    'M -80 -110 L -40 -110 Q 0 -80 40 -110 L 80 -110 Q 84 -50 100 -30 L 100 60 Q 100 120 0 120 Q -100 120 -100 60 L -100 -30 Q -84 -50 -80 -110 Z',
     l.primary,
   ) +
-  rect(-100, 20, 200, 30, l.primaryDark, 2) +
-  detail('M 0 -70 L 0 110', 4, l.primaryDark) +
+  rect(-150, 14, 20, 18, '#c9d0d6', 4) +
+  rect(130, 14, 20, 18, '#c9d0d6', 4) +
+  detail('M 0 -80 L 0 118', 4, l.primaryDark) +
   chevrons(-16, -50, 1);
 
-/** Level 2: a plate carrier with three magazine pouches. */
+/** Level 2: a square plate carrier on thin straps, pouches below the plate. */
 const vest2 = (l: Look) =>
-  shape(
-    'M -96 -110 L -50 -110 Q 0 -64 50 -110 L 96 -110 L 106 -50 Q 92 -20 100 10 L 116 120 L -116 120 L -100 10 Q -92 -20 -106 -50 Z',
-    l.primaryDark,
-  ) +
-  rect(-88, 34, 52, 64, l.primary, 8) +
-  rect(-26, 34, 52, 64, l.primary, 8) +
-  rect(36, 34, 52, 64, l.primary, 8) +
-  rect(-90, 44, 180, 10, look.accent, 2) +
-  chevrons(-28, -44, 2);
+  rect(-90, -130, 34, 70, METAL_DARK, 8) +
+  rect(56, -130, 34, 70, METAL_DARK, 8) +
+  rect(-110, -70, 220, 150, l.primaryDark, 14) +
+  rect(-96, 70, 56, 76, l.primary, 8) +
+  rect(-28, 70, 56, 76, l.primary, 8) +
+  rect(40, 70, 56, 76, l.primary, 8) +
+  detail('M -96 -30 L 96 -30 M -96 0 L 96 0 M -96 30 L 96 30', 5, l.primary) +
+  rect(-26, -60, 52, 22, look.accent, 4) +
+  chevrons(-28, -14, 2);
 
 /** Level 3: heavy armour with shoulder guards and a high collar. */
 const vest3 = (l: Look) =>
