@@ -286,3 +286,166 @@ describe('bundled images', () => {
     expect(readPng(data).width).toBeGreaterThan(0);
   });
 });
+
+// ---------------------------------------------------------------- WhatsApp's copies
+
+interface WebpInfo {
+  width: number;
+  height: number;
+  alpha: boolean;
+}
+
+/** Reads the canvas size and alpha flag of a simple or extended WebP file. */
+function readWebp(data: Buffer): WebpInfo {
+  if (data.toString('latin1', 0, 4) !== 'RIFF' || data.toString('latin1', 8, 12) !== 'WEBP') {
+    throw new Error('not a RIFF/WEBP file');
+  }
+  if (data.readUInt32LE(4) + 8 !== data.length) throw new Error('RIFF size does not match file');
+  const kind = data.toString('latin1', 12, 16);
+  if (kind === 'VP8L') {
+    if (data[20] !== 0x2f) throw new Error('bad VP8L signature');
+    const bits = data.readUInt32LE(21);
+    return {
+      width: (bits & 0x3fff) + 1,
+      height: ((bits >>> 14) & 0x3fff) + 1,
+      alpha: ((bits >>> 28) & 1) === 1,
+    };
+  }
+  if (kind === 'VP8X') {
+    return {
+      width: data.readUIntLE(24, 3) + 1,
+      height: data.readUIntLE(27, 3) + 1,
+      alpha: ((data[20] ?? 0) & 0x10) !== 0,
+    };
+  }
+  if (kind === 'VP8 ') {
+    return {
+      width: data.readUInt16LE(26) & 0x3fff,
+      height: data.readUInt16LE(28) & 0x3fff,
+      alpha: false,
+    };
+  }
+  throw new Error(`unknown WebP chunk ${kind}`);
+}
+
+function tinyWebp(kind: string, body: number[]): Buffer {
+  const payload = Buffer.from(body);
+  const head = Buffer.alloc(20);
+  head.write('RIFF', 0, 'latin1');
+  head.writeUInt32LE(12 + payload.length, 4);
+  head.write('WEBP', 8, 'latin1');
+  head.write(kind, 12, 'latin1');
+  head.writeUInt32LE(payload.length, 16);
+  return Buffer.concat([head, payload]);
+}
+
+interface PacksFile {
+  packs: {
+    identifier: string;
+    name: string;
+    publisher: string;
+    trayImageFile: string;
+    imageDataVersion: string;
+    stickers: { imageFile: string; emojis: string[] }[];
+  }[];
+}
+
+const whatsappRoot = path.join(root, WHATSAPP_DIR);
+const readPacks = (): PacksFile =>
+  JSON.parse(fs.readFileSync(path.join(whatsappRoot, 'packs.json'), 'utf8')) as PacksFile;
+const emojiOnly = /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|[#*0-9]\uFE0F?\u20E3)/u;
+
+describe('WebP reader', () => {
+  it('reads a lossless header: 512 × 512 with alpha', () => {
+    // 14 bits width - 1, 14 bits height - 1, then the alpha bit.
+    const bits = 511 | (511 << 14) | (1 << 28);
+    const le = [bits & 0xff, (bits >>> 8) & 0xff, (bits >>> 16) & 0xff, bits >>> 24];
+    expect(readWebp(tinyWebp('VP8L', [0x2f, ...le, 0, 0, 0]))).toEqual({
+      width: 512,
+      height: 512,
+      alpha: true,
+    });
+  });
+
+  it('reads an extended header and refuses what is not WebP', () => {
+    const vp8x = [0x10, 0, 0, 0, 95, 0, 0, 47, 0, 0];
+    expect(readWebp(tinyWebp('VP8X', vp8x))).toEqual({ width: 96, height: 48, alpha: true });
+    expect(() => readWebp(PNG_SIGNATURE)).toThrow('not a RIFF/WEBP file');
+  });
+});
+
+describe('WhatsApp sticker files', () => {
+  it('describe the catalogue in order, with WhatsApp-safe names', () => {
+    const { packs } = readPacks();
+    expect(packs.map((p) => p.name)).toEqual(catalogue.map((entry) => entry.name));
+    packs.forEach((pack, i) => {
+      const entry = catalogue[i]!;
+      expect(pack.identifier).toBe(packIdentifier(entry.name));
+      expect(pack.identifier).toMatch(/^[A-Za-z0-9_\-. ]{1,127}$/);
+      expect(pack.name.length).toBeLessThanOrEqual(128);
+      expect(pack.publisher).toBe(packAuthor);
+      expect(pack.publisher.length).toBeLessThanOrEqual(128);
+      expect(pack.stickers.length).toBe(entry.count);
+      expect(pack.stickers.length).toBeGreaterThanOrEqual(3);
+      expect(pack.stickers.length).toBeLessThanOrEqual(30);
+      expect(pack.trayImageFile).toBe(`tray_${pack.identifier}.png`);
+      pack.stickers.forEach((sticker, n) => {
+        expect(sticker.imageFile).toBe(`${pack.identifier}${n + 1}.webp`);
+        expect(sticker.emojis.length).toBeGreaterThanOrEqual(1);
+        expect(sticker.emojis.length).toBeLessThanOrEqual(3);
+        for (const emoji of sticker.emojis) expect(emoji).toMatch(emojiOnly);
+      });
+    });
+    expect(new Set(packs.map((p) => p.identifier)).size).toBe(packs.length);
+  });
+
+  it('hold exactly the listed files and nothing else', () => {
+    const { packs } = readPacks();
+    const expected = ['/packs.json'];
+    for (const pack of packs) {
+      expected.push(`/${pack.identifier}/`, `/${pack.identifier}/${pack.trayImageFile}`);
+      for (const s of pack.stickers) expected.push(`/${pack.identifier}/${s.imageFile}`);
+    }
+    expect(listTree(whatsappRoot, '').sort()).toEqual(expected.sort());
+  });
+
+  it.each(catalogue.map((entry) => packIdentifier(entry.name)))(
+    '%s: 512 × 512 transparent WebPs, a 96 × 96 PNG tray, a version that follows the files',
+    (id) => {
+      const pack = readPacks().packs.find((p) => p.identifier === id)!;
+      const hash = crypto.createHash('sha256');
+      for (const sticker of pack.stickers) {
+        const data = fs.readFileSync(path.join(whatsappRoot, id, sticker.imageFile));
+        expect(data.length).toBeLessThanOrEqual(MAX_STICKER_BYTES);
+        expect(readWebp(data)).toEqual({ width: 512, height: 512, alpha: true });
+        hash.update(data);
+      }
+      const tray = fs.readFileSync(path.join(whatsappRoot, id, pack.trayImageFile));
+      expect(tray.length).toBeLessThanOrEqual(MAX_TRAY_BYTES);
+      const png = readPng(tray);
+      expect([png.width, png.height]).toEqual([96, 96]);
+      expect(png.alpha(0, 0)).toBe(0);
+      hash.update(tray);
+      expect(pack.imageDataVersion).toBe(hash.digest('hex').slice(0, 16));
+    },
+  );
+});
+
+describe('generator', () => {
+  // Runs the whole generator in memory (about ten seconds): the committed
+  // files must be exactly what it draws, which also proves it deterministic
+  // across processes, since the files came from an earlier run.
+  it('reproduces every committed file byte for byte', async () => {
+    const { generate } = jest.requireActual<typeof import('../scripts/stickers/generate')>(
+      '../scripts/stickers/generate',
+    );
+    const { files } = await generate();
+    const stale = [...files]
+      .filter(([relative, data]) => {
+        const file = path.join(root, relative);
+        return !fs.existsSync(file) || !fs.readFileSync(file).equals(Buffer.from(data));
+      })
+      .map(([relative]) => relative);
+    expect(stale).toEqual([]);
+  }, 60_000);
+});
