@@ -34,11 +34,13 @@ export const ars: PackArt = {
     {
       subject: 'carbine with a tube stock and red dot',
       emojis: ['🔫', '🔴'],
+      tilt: -6,
       draw: rifle({ stock: 'tube', mag: 'box', sight: 'dot', foregrip: true }),
     },
     {
       subject: 'desert-tan rifle with a scope',
       emojis: ['🔫', '🏜️'],
+      tilt: 4,
       draw: rifle({
         body: TAN,
         guardColor: TAN_DARK,
@@ -51,21 +53,25 @@ export const ars: PackArt = {
     {
       subject: 'rifle with a carry handle',
       emojis: ['🔫', '👜'],
+      tilt: -3,
       draw: rifle({ mag: 'box', sight: 'handle', guard: 'round', reach: 84, barrel: 60 }),
     },
     {
       subject: 'bullpup rifle',
       emojis: ['🔫', '🐶'],
+      tilt: 6,
       draw: rifle({ bullpup: true, mag: 'box', sight: 'holo', reach: 60 }),
     },
     {
       subject: 'folding-stock rifle with a long magazine',
       emojis: ['🔫'],
+      tilt: -8,
       draw: rifle({ stock: 'folding', mag: 'long', guard: 'vented', reach: 70 }),
     },
     {
       subject: 'olive rifle with a drum magazine',
       emojis: ['🔫', '🥁'],
+      tilt: 3,
       draw: rifle({
         body: OLIVE,
         guardColor: OLIVE_DARK,
@@ -78,6 +84,7 @@ export const ars: PackArt = {
     {
       subject: 'suppressed rifle with a skeleton stock',
       emojis: ['🔫', '🤫'],
+      tilt: -5,
       draw: rifle({
         stock: 'skeleton',
         mag: 'box',
@@ -89,6 +96,7 @@ export const ars: PackArt = {
     {
       subject: 'short-barrelled carbine',
       emojis: ['🔫', '✂️'],
+      tilt: 7,
       draw: rifle({
         stock: 'tube',
         mag: 'short',
@@ -101,6 +109,7 @@ export const ars: PackArt = {
     {
       subject: 'rifle with a fixed bayonet',
       emojis: ['🔫', '🗡️'],
+      tilt: -4,
       draw: rifle({
         stockColor: WOOD,
         guardColor: WOOD,
@@ -113,6 +122,7 @@ export const ars: PackArt = {
     {
       subject: 'battle rifle with a brake and long rail',
       emojis: ['🔫', '⚔️'],
+      tilt: 2,
       draw: rifle({
         body: METAL_DARK,
         guardColor: METAL,

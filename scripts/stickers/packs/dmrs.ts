@@ -28,11 +28,13 @@ export const dmrs: PackArt = {
     {
       subject: 'skeleton-stock marksman rifle on a bipod',
       emojis: ['🎯', '🦴'],
+      tilt: 4,
       draw: rifle({ stock: 'skeleton', reach: 100, barrel: 50, muzzle: 'brake', bipod: true }),
     },
     {
       subject: 'tan marksman rifle with a cheek riser',
       emojis: ['🎯', '🏜️'],
+      tilt: -5,
       draw: rifle({
         stock: 'heavy',
         body: TAN,
@@ -47,11 +49,13 @@ export const dmrs: PackArt = {
     {
       subject: 'bullpup marksman rifle',
       emojis: ['🎯', '🐶'],
+      tilt: 3,
       draw: rifle({ bullpup: true, reach: 80, barrel: 50, sight: 'scope', muzzle: 'suppressor' }),
     },
     {
       subject: 'long battle rifle with a carry bar',
       emojis: ['🎯', '⚔️'],
+      tilt: -6,
       draw: rifle({
         stock: 'tube',
         body: METAL_DARK,

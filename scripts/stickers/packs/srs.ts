@@ -35,6 +35,7 @@ export const srs: PackArt = {
     {
       subject: 'olive thumbhole sniper with a muzzle brake',
       emojis: ['🎯', '🌲'],
+      tilt: -5,
       draw: rifle({
         stock: 'thumbhole',
         stockColor: OLIVE,
@@ -50,6 +51,7 @@ export const srs: PackArt = {
     {
       subject: 'heavy anti-materiel rifle on a bipod',
       emojis: ['🎯', '💥', '🦾'],
+      tilt: 3,
       draw: rifle({
         stock: 'heavy',
         stockColor: BLACK,
@@ -67,6 +69,7 @@ export const srs: PackArt = {
     {
       subject: 'suppressed sniper in desert tan',
       emojis: ['🎯', '🤫'],
+      tilt: -4,
       draw: rifle({
         stock: 'skeleton',
         stockColor: TAN_DARK,
@@ -82,6 +85,7 @@ export const srs: PackArt = {
     {
       subject: 'compact bullpup sniper',
       emojis: ['🎯', '🦅'],
+      tilt: 5,
       draw: rifle({
         bullpup: true,
         bolt: false,

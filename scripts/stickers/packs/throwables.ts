@@ -47,11 +47,11 @@ const smoke = (l: Look) =>
 
 /** A slim perforated stun tube. */
 const stun = () =>
-  rect(-40, -130, 80, 270, METAL_DARK, 16) +
-  [-80, -40, 0, 40, 80].flatMap((y) => [-16, 16].map((x) => circle(x, y, 9, INK))).join('') +
+  rect(-56, -130, 112, 270, METAL_DARK, 20) +
+  [-80, -40, 0, 40, 80].flatMap((y) => [-24, 0, 24].map((x) => circle(x, y, 9, INK))).join('') +
   rect(-30, -156, 60, 30, METAL, 6) +
   shape('M 22 -152 L 60 -148 L 72 40 L 58 42 L 46 -132 L 22 -132 Z', METAL_LIGHT) +
-  rect(-40, -116, 80, 16, YELLOW, 2) +
+  rect(-56, -116, 112, 16, YELLOW, 2) +
   pinRing(-44, -160);
 
 const molotov = () =>

@@ -19,20 +19,29 @@ import type { PackArt } from '../subject';
 
 const look: Look = { primary: '#e03a32', primaryDark: '#9c231d', accent: YELLOW, rim: '#e03a32' };
 
-/** Open-top off-roader with a spare wheel on the back. */
+/** A chunky off-roader, drawn toy-like so it still reads as a tray icon. */
 const jeep = (l: Look) =>
-  wheel(-176, 0, 34) +
+  rect(-170, -40, 30, 70, INK, 10) +
   shape(
-    'M -150 -20 L -60 -20 L -40 -86 L -30 -86 L -14 -20 L 150 -20 L 160 40 L -150 40 Z',
-    l.primaryDark,
+    'M -150 -30 L -90 -30 L -70 -110 L 40 -110 L 70 -40 L 150 -34 Q 166 -32 166 -10 L 166 40 L -150 40 Z',
+    l.primary,
   ) +
-  bar('M -40 -86 L -52 -20', METAL_DARK, 6) +
-  bar('M -100 -20 L -96 -64 L -40 -86', METAL_DARK, 6) +
-  rect(40, -12, 100, 18, l.primary, 4) +
-  rect(-150, 24, 310, 16, METAL_DARK, 4) +
-  rect(150, -10, 16, 20, YELLOW, 4) +
-  wheel(-92, 48, 44) +
-  wheel(96, 48, 44);
+  poly(
+    [
+      [-56, -96],
+      [30, -96],
+      [52, -46],
+      [-74, -46],
+    ],
+    GLASS,
+  ) +
+  detail('M -12 -96 L -12 -46', 6, l.primaryDark) +
+  rect(-150, 0, 316, 16, l.primaryDark, 4) +
+  rect(146, -26, 20, 22, YELLOW, 6) +
+  rect(-80, -136, 120, 22, METAL_DARK, 8) +
+  shine('M -40 -86 L -20 -60', 6) +
+  wheel(-88, 46, 54) +
+  wheel(96, 46, 54);
 
 const buggy = (l: Look) =>
   bar('M -110 30 L -70 -80 L 20 -80 L 90 10', METAL_DARK, 10) +
