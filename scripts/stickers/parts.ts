@@ -2,6 +2,7 @@
 // builder the rifle packs draw from. Coordinates: muzzle to the right, y down.
 
 import {
+  BRASS,
   GLASS,
   INK,
   METAL,
@@ -226,10 +227,15 @@ function magShape(kind: Mag, x: number, y: number, color: string): string {
     case 'pan':
       return ellipse(x + 20, -44, 62, 14, color) + ellipse(x + 20, -50, 30, 6, METAL);
     case 'belt':
+      // Ammo box under the gun with the belt of rounds swinging out of it.
       return (
-        rect(x - 18, y, 64, 58, color, 6) +
-        detail(`M ${x - 6} ${y + 14} L ${x + 34} ${y + 14}`, 4, METAL_LIGHT) +
-        shape(`M ${x + 46} ${y + 8} q 30 -4 34 -24 l 10 4 q -6 30 -44 34 Z`, '#d9a441')
+        Array.from({ length: 6 }, (_, i) => {
+          const bx = x + 70 + i * 14;
+          const by = y + 30 + i * i * 3;
+          return rect(bx, by - 14, 10, 28, BRASS, 2);
+        }).join('') +
+        rect(x - 16, y, 86, 70, color, 6) +
+        detail(`M ${x - 4} ${y + 16} L ${x + 58} ${y + 16}`, 4, METAL_LIGHT)
       );
     case 'none':
       return '';

@@ -48,6 +48,7 @@ const pdw = (l: Look) =>
       rect(-120, -52, 200, 24, METAL_DARK, 8) +
       rect(120, -8, 40, 14, METAL_DARK, 3) +
       circle(-130, 14, 12, METAL_DARK) +
+      triggerGuard(20, 20) +
       rect(-60, -44, 120, 8, l.accent, 3),
   );
 
