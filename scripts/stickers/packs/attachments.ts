@@ -124,13 +124,13 @@ const sights: Subject[] = [
     subject: '8x scope',
     caption: '8x',
     emojis: ['🔭', '🦅'],
-    draw: magnified(280, 30, 2.3, { turrets: true, shade: 40 }),
+    draw: magnified(280, 30, 2.2, { turrets: true, caps: true }),
   },
   {
     subject: '15x scope',
     caption: '15x',
     emojis: ['🔭', '🦅', '🎯'],
-    draw: magnified(320, 34, 2.6, { turrets: true, shade: 70 }),
+    draw: magnified(320, 36, 3.2, { turrets: true, shade: 80 }),
   },
 ];
 

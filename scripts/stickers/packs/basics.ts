@@ -78,14 +78,18 @@ const energyCan = (l: Look) =>
   ) +
   shine('M -38 -70 L -38 60', 8);
 
+/** A sticking plaster, the everyday bandage. */
 const bandage = () =>
-  // A roll seen from the side with its loose end trailing away.
-  shape('M 40 40 Q 110 40 150 90 L 150 124 Q 110 80 40 84 Z', '#f3ede0') +
-  rect(-100, -70, 150, 150, '#f3ede0', 30) +
-  ellipse(50, 5, 34, 75, '#e2d8c3') +
-  ellipse(50, 5, 12, 26, '#c8bca3') +
-  detail('M -80 -40 L 30 -40 M -80 0 L 30 0 M -80 40 L 30 40', 4, '#d6ccb6') +
-  rect(-60, -30, 50, 18, RED, 4);
+  `<g transform="rotate(-32)">` +
+  rect(-190, -60, 380, 120, '#f0c48a', 60) +
+  rect(-60, -60, 120, 120, '#fbe8cc', 10) +
+  [-150, -120, 90, 120, 150]
+    .flatMap((x) => [-24, 0, 24].map((y) => circle(x + (y === 0 ? 0 : 0), y, 5, '#d9a066')))
+    .join('') +
+  detail('M -60 -60 L -60 60 M 60 -60 L 60 60', 4, '#d9a066') +
+  rect(-14, -40, 28, 80, RED, 3) +
+  rect(-40, -14, 80, 28, RED, 3) +
+  `</g>`;
 
 const pills = (l: Look) =>
   rect(-70, -60, 140, 170, l.primary, 22) +
@@ -114,12 +118,12 @@ const syringe = (l: Look) =>
   `</g>`;
 
 const jerrycan = () =>
-  shape('M -90 -80 L 20 -120 L 100 -120 L 100 120 L -90 120 Z', RED) +
-  shape('M -60 -94 L -10 -114 L 60 -114 L 60 -80 L -10 -80 Z', '#a32620') +
-  rect(-20, -110, 40, 24, '#a32620', 4) +
-  rect(-66, -150, 46, 40, METAL_DARK, 8) +
-  detail('M -60 -40 L 70 80 M 70 -40 L -60 80', 10, '#a32620') +
-  shine('M -70 -50 L -70 96', 8);
+  shape('M -100 -70 L -40 -110 L 110 -110 L 110 130 L -100 130 Z', RED) +
+  `<g transform="translate(-74 -96) rotate(-34)">${rect(-22, -34, 44, 40, METAL_DARK, 8)}</g>` +
+  [-20, 20, 60].map((x) => rect(x, -140, 26, 40, '#a32620', 8)).join('') +
+  rect(-26, -126, 112, 18, '#a32620', 6) +
+  detail('M -70 -30 L 80 100 M 80 -30 L -70 100', 10, '#a32620') +
+  shine('M -78 -40 L -78 110', 8);
 
 const airdrop = (l: Look) =>
   // Canopy above, lines down to a small crate.

@@ -12,7 +12,7 @@ import {
   WOOD_DARK,
   type Look,
 } from '../palette';
-import { scope, triggerGuard } from '../parts';
+import { redDot, scope, triggerGuard } from '../parts';
 import { circle, detail, rect, shape } from '../primitives';
 import type { PackArt } from '../subject';
 
@@ -81,19 +81,22 @@ const flare = () =>
   rect(-80, -80, 40, 28, '#c85a00', 8) +
   detail('M -30 -56 L 120 -56', 5, '#ffd0a0');
 
-/** A heavy hand cannon with a slab slide and a gold trim. */
+/** A long-slide target pistol: ported compensator up front, red dot on top. */
 const handCannon = (l: Look) =>
   shape(
     'M -120 0 L 110 0 L 110 24 L 0 24 L 0 30 Q -10 56 -34 52 L -40 30 L -56 30 L -80 130 Q -110 144 -146 124 L -120 0 Z',
     METAL_DARK,
   ) +
   shape('M -110 44 L -72 44 L -92 116 L -130 110 Z', WOOD_DARK) +
-  rect(-140, -72, 270, 74, METAL, 8) +
-  rect(-140, -72, 270, 16, BRASS, 6) +
+  rect(-140, -72, 260, 74, METAL, 8) +
+  rect(-140, -72, 260, 16, BRASS, 6) +
+  rect(116, -66, 70, 62, METAL_DARK, 8) +
+  rect(130, -60, 12, 22, BLACK, 3) +
+  rect(154, -60, 12, 22, BLACK, 3) +
   detail('M -122 -46 L -122 -12 M -108 -46 L -108 -12 M -94 -46 L -94 -12', 4, METAL_DARK) +
   triggerGuard(-38, 24) +
   rect(40, -44, 60, 12, l.accent, 3) +
-  rect(-4, -40, 30, 20, GLASS, 3);
+  redDot(-60, -100, l.accent);
 
 export const pistols: PackArt = {
   look,
@@ -103,6 +106,11 @@ export const pistols: PackArt = {
     { subject: 'pocket pistol', emojis: ['🔫', '🤏'], tilt: -8, draw: pocket },
     { subject: 'long-barrelled scoped revolver', emojis: ['🔫', '🎯'], draw: hunter },
     { subject: 'flare pistol', emojis: ['🎆', '🆘'], tilt: -10, draw: flare },
-    { subject: 'heavy hand cannon', emojis: ['🔫', '💪', '💥'], tilt: -4, draw: handCannon },
+    {
+      subject: 'long-slide target pistol with a red dot',
+      emojis: ['🔫', '💪', '💥'],
+      tilt: -4,
+      draw: handCannon,
+    },
   ],
 };

@@ -14,7 +14,7 @@ import {
   type Look,
 } from '../palette';
 import { wheel } from '../parts';
-import { bar, circle, detail, poly, rect, shape, shine } from '../primitives';
+import { bar, circle, detail, ellipse, poly, rect, shape, shine } from '../primitives';
 import type { PackArt } from '../subject';
 
 const look: Look = { primary: '#e03a32', primaryDark: '#9c231d', accent: YELLOW, rim: '#e03a32' };
@@ -125,28 +125,19 @@ const quad = (l: Look) =>
   bar('M 50 -40 L 70 -100 L 100 -104', METAL_DARK, 8) +
   rect(-40, -4, 80, 40, METAL, 8);
 
-/** A small two-seat plane with a high wing. */
+/** A chunky propeller plane seen from a little in front, near wing towards us. */
 const plane = (l: Look) =>
-  shape(
-    'M -190 -40 L -150 -40 L -110 0 L 150 -10 Q 190 0 190 20 Q 190 40 150 40 L -120 30 Z',
-    WHITE,
-  ) +
-  shape('M -200 -90 L -170 -90 L -140 -20 L -180 -20 Z', l.primary) +
-  rect(-60, -44, 200, 20, l.primary, 8) +
-  poly(
-    [
-      [40, -24],
-      [110, -24],
-      [130, 0],
-      [40, 0],
-    ],
-    GLASS,
-  ) +
-  rect(188, -30, 12, 100, METAL_DARK, 4) +
-  detail('M -110 20 L 150 14', 8, l.primary) +
-  bar('M 60 40 L 70 76 M 100 40 L 100 76', METAL_DARK, 5) +
-  circle(70, 84, 14, INK) +
-  circle(104, 84, 14, INK);
+  shape('M 0 -40 L 56 -40 L 70 -120 L 26 -120 Z', l.primaryDark) +
+  shape('M -150 -6 L -184 -100 L -136 -100 L -100 -26 Z', l.primary) +
+  ellipse(-140, 10, 56, 14, l.primaryDark) +
+  shape('M -170 -10 Q -100 -44 60 -48 Q 160 -48 180 0 Q 160 44 60 44 Q -100 34 -170 10 Z', WHITE) +
+  shape('M -150 4 Q -60 14 176 8 Q 160 44 60 44 Q -100 34 -150 10 Z', l.primary) +
+  shape('M 40 -46 Q 80 -100 130 -40 Z', GLASS) +
+  shape('M -20 0 L 64 0 L 40 130 L -40 130 Z', l.primary) +
+  detail('M -28 100 L 46 100', 6, WHITE) +
+  circle(182, 0, 18, METAL_DARK) +
+  ellipse(194, 0, 10, 90, METAL_LIGHT) +
+  shine('M -120 -14 Q -40 -34 40 -36', 6);
 
 export const vehicles: PackArt = {
   look,
