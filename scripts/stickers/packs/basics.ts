@@ -15,7 +15,7 @@ import {
   YELLOW,
   type Look,
 } from '../palette';
-import { bar, circle, detail, ellipse, poly, rect, shape, shine } from '../primitives';
+import { bar, circle, detail, poly, rect, shape, shine } from '../primitives';
 import type { PackArt } from '../subject';
 
 const look: Look = { primary: '#f28c28', primaryDark: '#b85f12', accent: YELLOW, rim: '#f28c28' };

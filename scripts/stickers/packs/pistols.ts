@@ -3,7 +3,6 @@
 import {
   BLACK,
   BRASS,
-  GLASS,
   METAL,
   METAL_DARK,
   METAL_LIGHT,
