@@ -148,6 +148,8 @@ export interface Gun {
   /** Magazine behind the grip, no separate stock. */
   bullpup?: boolean;
   carryBar?: boolean;
+  /** Scope tube colour; a pack can tint its optics. */
+  opticColor?: string;
 }
 
 const GUN: Gun = {
@@ -276,14 +278,14 @@ function guardShape(kind: Guard, from: number, reach: number, color: string): st
   }
 }
 
-function sightShape(kind: Sight, x: number, accent: string): string {
+function sightShape(kind: Sight, x: number, accent: string, optic = METAL_DARK): string {
   switch (kind) {
     case 'scope':
-      return scope(x - 20, -62, 110);
+      return scope(x - 20, -62, 110, 20, optic);
     case 'longScope':
-      return scope(x - 40, -66, 150, 24);
+      return scope(x - 40, -66, 150, 24, optic);
     case 'bigScope':
-      return scope(x - 50, -74, 170, 30);
+      return scope(x - 50, -74, 170, 30, optic);
     case 'dot':
       return redDot(x, -46, accent);
     case 'holo':
@@ -364,7 +366,7 @@ export function gun(parts: Partial<Gun>, look: Look): string {
   if (p.bolt) out.push(bar('M -6 -4 L -18 22', METAL_LIGHT, 5), circle(-19, 24, 6, METAL_LIGHT));
   if (p.foregrip) out.push(rect(from + p.reach - 40, 8, 16, 38, METAL_DARK, 4));
   if (p.carryBar) out.push(bar(`M -40 -30 L 30 -30`, METAL_DARK, 6));
-  out.push(sightShape(p.sight, -28, look.accent));
+  out.push(sightShape(p.sight, -28, look.accent, p.opticColor));
   if (p.sight !== 'handle' || p.barrel > 30) {
     out.push(
       poly(
@@ -407,7 +409,7 @@ function bullpupGun(p: Gun, look: Look): string {
     guardShape(p.guard, from, p.reach, p.guardColor) +
     rect(-176, -24, 16, 60, p.stockColor, 4) +
     detail('M -150 -6 L 40 -6', 4, METAL_DARK) +
-    sightShape(p.sight, -20, look.accent) +
+    sightShape(p.sight, -20, look.accent, p.opticColor) +
     rect(-40, 0, 18, 10, look.accent, 2);
   return chunky(group(`translate(${-(-180 + muzzle.right) / 2} 0)`, art));
 }

@@ -56,13 +56,18 @@ function rounds(c: Calibre): Subject['draw'] {
         )
       );
     };
-    const gap = c.caseW + 14;
+    const gap = c.caseW + 10;
     const count = c.count ?? 3;
-    // The middle round stands a little taller so the cluster has a peak.
-    return Array.from({ length: count }, (_, i) => {
-      const offset = i - (count - 1) / 2;
-      return one(offset * gap, offset === 0 ? 18 : 0);
-    }).join('');
+    // Fanned out from their bases, the outer rounds first so the middle one sits in front.
+    const order = Array.from({ length: count }, (_, i) => i - (count - 1) / 2).sort(
+      (a, b) => Math.abs(b) - Math.abs(a),
+    );
+    return order
+      .map(
+        (offset) =>
+          `<g transform="rotate(${offset * 9} ${offset * gap} 70)">${one(offset * gap, 0)}</g>`,
+      )
+      .join('');
   };
 }
 

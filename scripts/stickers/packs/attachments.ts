@@ -93,7 +93,7 @@ const sights: Subject[] = [
     subject: 'red dot sight',
     caption: 'Red Dot',
     emojis: ['🔴', '🎯'],
-    draw: (l) => redDot(-28, -10, RED) + rect(-10, 26, 20, 6, l.primary, 2),
+    draw: (l) => redDot(-28, -10, RED) + rect(-20, 12, 40, 8, l.primary, 2),
   },
   {
     subject: 'holographic sight',

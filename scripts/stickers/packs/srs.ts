@@ -14,7 +14,7 @@ const look: Look = {
 const rifle =
   (parts: Partial<Gun>): Subject['draw'] =>
   (l) =>
-    gun({ mag: 'none', bolt: true, guard: 'slim', ...parts }, l);
+    gun({ mag: 'none', bolt: true, guard: 'slim', opticColor: l.primaryDark, ...parts }, l);
 
 export const srs: PackArt = {
   look,
