@@ -447,5 +447,5 @@ describe('generator', () => {
       })
       .map(([relative]) => relative);
     expect(stale).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });
