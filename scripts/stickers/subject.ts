@@ -13,7 +13,10 @@ export interface Subject {
   emojis: readonly string[];
   /** Aldrich tag under the subject, only where the drawing alone cannot say what it is. */
   caption?: string;
-  /** Degrees; a small tilt keeps a pack from looking like a parts list. */
+  /**
+   * Degrees; a small tilt keeps a pack from looking like a parts list. The long-gun
+   * packs stand sticker 1, their tray icon, at -30: level, a rifle is a thin line at 45 px.
+   */
   tilt?: number;
   draw: Draw;
 }

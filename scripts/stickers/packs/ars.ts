@@ -23,6 +23,7 @@ export const ars: PackArt = {
     {
       subject: 'wood-furnished rifle with a curved magazine',
       emojis: ['🔫', '🪵'],
+      tilt: -30,
       draw: rifle({
         stockColor: WOOD,
         guardColor: WOOD,

@@ -23,6 +23,7 @@ export const dmrs: PackArt = {
     {
       subject: 'wood-stocked marksman rifle',
       emojis: ['🎯', '🪵'],
+      tilt: -30,
       draw: rifle({ stockColor: WOOD, guardColor: WOOD, guard: 'full', reach: 110, barrel: 60 }),
     },
     {

@@ -45,6 +45,7 @@ export const lmgs: PackArt = {
     {
       subject: 'belt-fed machine gun on a bipod',
       emojis: ['🔫', '🐍'],
+      tilt: -30,
       draw: (l) =>
         gun(
           {

@@ -75,7 +75,7 @@ const sawnOff = (l: Look) =>
 export const shotguns: PackArt = {
   look,
   subjects: [
-    { subject: 'pump-action shotgun', emojis: ['💥', '🔫'], draw: pump },
+    { subject: 'pump-action shotgun', emojis: ['💥', '🔫'], tilt: -30, draw: pump },
     { subject: 'break-open double-barrel', emojis: ['💥', '✌️'], tilt: -6, draw: doubleBarrel },
     { subject: 'magazine-fed tactical shotgun', emojis: ['💥', '🔫', '📦'], draw: boxShotgun },
     { subject: 'sawn-off shotgun', emojis: ['💥', '🪚'], tilt: 10, draw: sawnOff },

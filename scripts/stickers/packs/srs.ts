@@ -22,6 +22,7 @@ export const srs: PackArt = {
     {
       subject: 'wooden bolt-action rifle with a long scope',
       emojis: ['🎯', '🪵'],
+      tilt: -30,
       draw: rifle({
         stock: 'classic',
         stockColor: WOOD,
