@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES } from '../scripts/stickers/budgets.ts';
 import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
 import { probe } from './probe.mjs';
 
@@ -34,8 +35,9 @@ const budgets = {
   'backMs ratio': (r) => r.ratios.backMs <= 1.25,
   'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
   'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
-  'stickerMaxBytes ≤ 100000': (r) => r.stickerMaxBytes <= 100_000,
-  'stickerTotalBytes ≤ 3000000': (r) => r.stickerTotalBytes <= 3_000_000,
+  [`stickerMaxBytes ≤ ${MAX_STICKER_BYTES}`]: (r) => r.stickerMaxBytes <= MAX_STICKER_BYTES,
+  [`stickerTotalBytes ≤ ${MAX_TOTAL_STICKER_BYTES}`]: (r) =>
+    r.stickerTotalBytes <= MAX_TOTAL_STICKER_BYTES,
 };
 
 const { values: opts } = parseArgs({
