@@ -2,9 +2,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { materialIconGlyphs } from './glyphs';
 
-// The same font and family name as @expo/vector-icons/MaterialIcons.
-export default createIconSet(
-  materialIconGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+// The family name of @expo/vector-icons/MaterialIcons, with its font cut down
+// to the glyphs of the map (`npm run icons` makes it).
+export default createIconSet(materialIconGlyphs, 'material', require('./MaterialIcons.ttf'));
