@@ -5,5 +5,5 @@ declare module 'subset-font' {
     noLayoutClosure?: boolean;
   }
   function subsetFont(font: Buffer, text: string, options?: Options): Promise<Buffer>;
-  export = subsetFont;
+  export default subsetFont;
 }

@@ -4,6 +4,9 @@
 // while the committed font is not what this makes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import subsetFont from 'subset-font';
+
+import { materialIconGlyphs } from '../src/icons/glyphs';
 
 const root = join(__dirname, '..');
 export const fullFontPath = join(
@@ -15,8 +18,6 @@ export const subsetFontPath = join(root, 'src/icons/MaterialIcons.ttf');
 /** The font with only the given code points (and the font's own notdef), as TrueType. */
 export function subsetIcons(codepoints: Iterable<number>): Promise<Buffer> {
   const text = String.fromCodePoint(...[...new Set(codepoints)].sort((a, b) => a - b));
-  // Loaded when used: the glyph map's test swaps in a TextDecoder it needs first.
-  const subsetFont = require('subset-font') as typeof import('subset-font');
   // No layout closure: the ligatures would pull in the Latin letters and every icon they spell.
   return subsetFont(readFileSync(fullFontPath), text, {
     targetFormat: 'truetype',
@@ -25,9 +26,6 @@ export function subsetIcons(codepoints: Iterable<number>): Promise<Buffer> {
 }
 
 if (require.main === module) {
-  // Loaded here, not at the top, so that the test can import the function alone.
-  const { materialIconGlyphs } =
-    require('../src/icons/glyphs') as typeof import('../src/icons/glyphs');
   void subsetIcons(Object.values(materialIconGlyphs)).then((font) => {
     writeFileSync(subsetFontPath, font);
     console.log(`${subsetFontPath}: ${font.length} bytes`);

@@ -1,8 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fullFontPath, subsetFontPath, subsetIcons } from '../../scripts/subsetIcons';
 import { materialIconGlyphs } from './glyphs';
+
+// Expo's test setup puts a UTF-8-only TextDecoder in place of Node's; the
+// WOFF2 codec that subset-font loads asks for UTF-16 as it loads.
+globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:util').TextDecoder;
+const { fullFontPath, subsetFontPath, subsetIcons } =
+  require('../../scripts/subsetIcons') as typeof import('../../scripts/subsetIcons');
 
 const fullMap =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
