@@ -130,6 +130,25 @@ async function profileOpen(browser, url, toFile) {
       : callFrame.functionName || callFrame.url || '(native)';
     byFile.set(key, (byFile.get(key) ?? 0) + ms);
   }
+  // Inclusive time of the app's own functions (PROFILE_INCLUSIVE=src/), for component costs.
+  const inclusive = new Map();
+  const prefix = process.env.PROFILE_INCLUSIVE;
+  if (prefix) {
+    const total = (id) => {
+      const n = dt.get(id);
+      return (self.get(id) ?? 0) + (n.children ?? []).reduce((t, c) => t + total(c), 0);
+    };
+    for (const n of profile.nodes) {
+      const key = keyOf(n);
+      if (!key.startsWith(prefix)) continue;
+      // Outermost frame of a key only, so that recursion is not counted twice.
+      let p = parent.get(n.id);
+      let nested = false;
+      for (; p !== undefined; p = parent.get(p)) if (keyOf(dt.get(p)) === key) nested = true;
+      if (!nested) inclusive.set(key, (inclusive.get(key) ?? 0) + total(n.id));
+    }
+    for (const [k, v] of inclusive) byFile.set(`[incl] ${k}`, v);
+  }
   const trace = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || !TRACE_EVENTS.includes(e.name)) continue;
@@ -175,7 +194,8 @@ try {
       `\n${who}: openPackMs median ${opens[opens.length >> 1].toFixed(1)} (${opens.map((o) => o.toFixed(1)).join(', ')})`,
     );
     console.log(
-      ' self time by source (mean of runs):\n' + top(sum(results.map((r) => r.byFile)), 25),
+      ' self time by source (mean of runs):\n' +
+        top(sum(results.map((r) => r.byFile)), Number(process.env.PROFILE_TOP ?? 25)),
     );
     console.log(' rendering (trace, mean of runs):\n' + top(sum(results.map((r) => r.trace)), 12));
   }
