@@ -29,10 +29,10 @@ const HEAP_CYCLES = [5, 30];
 const APP_QUERY = '?banner=never';
 
 const budgets = {
-  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.15,
+  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.1,
   'startupMs ratio': (r) => r.ratios.startupMs <= 1.15,
-  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.25,
-  'backMs ratio': (r) => r.ratios.backMs <= 1.25,
+  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.1,
+  'backMs ratio': (r) => r.ratios.backMs <= 1.1,
   'hermesBytes ratio': (r) => r.ratios.hermesBytes <= 1.1,
   'firstLoadBytes ratio': (r) => r.ratios.firstLoadBytes <= 1.15,
   'fontBytes ≤ 80000': (r) => r.fontBytes <= 80_000,
