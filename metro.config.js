@@ -9,9 +9,19 @@ const config = getDefaultConfig(__dirname);
 // rather than the thousands the font has.
 const slimIcon = '@expo/vector-icons/MaterialIcons';
 
+// The ads package's index loads every ad format and the consent framework;
+// the native bundle takes the few the app shows from src/platform/ads/.
+const ads = 'react-native-google-mobile-ads';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === slimIcon) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/icons/MaterialIcons.ts') };
+  }
+  if (moduleName === ads) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/platform/ads/googleMobileAds.js'),
+    };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -8,6 +8,8 @@ export function probe(config) {
   let pointerDownAt = NaN;
   let releaseAt = NaN;
 
+  // Room for every request of a load, so that the byte count misses none.
+  performance.setResourceTimingBufferSize(1000);
   addEventListener('pointerdown', (e) => (pointerDownAt = e.timeStamp), true);
 
   /** Fetched, decoded (img.decode()) and so drawable as it stands. */
@@ -100,14 +102,27 @@ export function probe(config) {
     observer.observe(root, { attributes: true, attributeFilter: ['style'] });
   });
 
-  const startup = frameWhere(listVisible, 'the list');
+  /** What the network carried so far, by the browser's own count (headers and compressed bodies). */
+  function transferred() {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    return entries.reduce((sum, e) => sum + e.transferSize, 0);
+  }
+
+  let loadedBytes = NaN;
+  const startup = frameWhere(
+    () => listVisible() && ((loadedBytes = transferred()), true),
+    'the list',
+  );
   let armed;
 
   window.__bench = {
-    /** Navigation start and splash release to the list's first frame. */
+    /** Navigation start and splash release to the list's first frame, and the bytes it took. */
     async startup() {
       const visibleAt = await startup;
-      return { visibleAt, releaseAt };
+      return { visibleAt, releaseAt, loadedBytes };
     },
     /** Starts watching before the click, so that no frame is missed. */
     arm(kind, id, count) {

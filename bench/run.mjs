@@ -1,5 +1,6 @@
 // The app against the bare framework (bench/baseline/), side by side in one
-// run: exports both for the web, serves them on 127.0.0.1 and drives Chromium.
+// run: exports both for the web and for Android, serves the web exports on
+// 127.0.0.1 as a production host would and drives Chromium.
 //   npm run bench -- [--runs N] [--json FILE] [--strict]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -11,9 +12,10 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { createHost } from '../scripts/staticHost.mjs';
+import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES } from '../scripts/stickers/budgets.ts';
 import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
 import { probe } from './probe.mjs';
 
@@ -28,14 +30,18 @@ const HEAP_CYCLES = [5, 30];
 const APP_QUERY = '?banner=never';
 
 const budgets = {
-  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.15,
+  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.1,
   'startupMs ratio': (r) => r.ratios.startupMs <= 1.15,
-  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.25,
-  'backMs ratio': (r) => r.ratios.backMs <= 1.25,
+  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.1,
+  'backMs ratio': (r) => r.ratios.backMs <= 1.1,
+  'hermesBytes ratio': (r) => r.ratios.hermesBytes <= 1.1,
+  'firstLoadBytes ratio': (r) => r.ratios.firstLoadBytes <= 1.15,
+  'fontBytes ≤ 80000': (r) => r.fontBytes <= 80_000,
   'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
   'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
-  'stickerMaxBytes ≤ 100000': (r) => r.stickerMaxBytes <= 100_000,
-  'stickerTotalBytes ≤ 3000000': (r) => r.stickerTotalBytes <= 3_000_000,
+  [`stickerMaxBytes ≤ ${MAX_STICKER_BYTES}`]: (r) => r.stickerMaxBytes <= MAX_STICKER_BYTES,
+  [`stickerTotalBytes ≤ ${MAX_TOTAL_STICKER_BYTES}`]: (r) =>
+    r.stickerTotalBytes <= MAX_TOTAL_STICKER_BYTES,
 };
 
 const { values: opts } = parseArgs({
@@ -53,9 +59,9 @@ function readCatalogue() {
   return catalogue.map(({ name, count }) => ({ name, id: packIdentifier(name), count }));
 }
 
-function exportWeb(projectDir, outDir) {
+function exportFor(platform, projectDir, outDir) {
   return new Promise((resolve, reject) => {
-    const args = [expoCli, 'export', '-p', 'web', '--output-dir', outDir];
+    const args = [expoCli, 'export', '-p', platform, '--output-dir', outDir];
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1' },
@@ -67,7 +73,12 @@ function exportWeb(projectDir, outDir) {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export in ${relative(repo, projectDir) || '.'} failed:\n${log}`));
+      else
+        reject(
+          new Error(
+            `expo export -p ${platform} in ${relative(repo, projectDir) || '.'} failed:\n${log}`,
+          ),
+        );
     });
   });
 }
@@ -83,6 +94,20 @@ const jsGzipBytes = (dir) =>
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
+/** Every font file the export ships. */
+const fontBytes = (dir) =>
+  filesUnder(dir)
+    .filter((f) => /\.(ttf|otf|woff2?)$/i.test(f))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
+
+/** The Hermes bytecode bundle of an Android export: what a phone loads. */
+function hermesBytes(dir) {
+  const bundles = filesUnder(dir).filter((f) => f.endsWith('.hbc'));
+  if (bundles.length !== 1)
+    throw new Error(`expected one Hermes bundle in ${dir}, found ${bundles.length}`);
+  return statSync(bundles[0]).size;
+}
+
 function stickerBytes(dir) {
   const sizes = filesUnder(dir)
     .filter((f) => /sticker_packs\/.*\.png$/.test(f))
@@ -91,11 +116,10 @@ function stickerBytes(dir) {
   return { max: Math.max(...sizes), total: sizes.reduce((a, b) => a + b, 0) };
 }
 
-function serve(dir) {
+async function serve(dir) {
+  const handle = await createHost(dir);
   return new Promise((resolve) => {
-    const server = createServer((req, res) =>
-      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-    );
+    const server = createServer(handle);
     server.listen(0, '127.0.0.1', () =>
       resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
     );
@@ -136,7 +160,9 @@ async function measure(browser, target, packs, { heap }) {
     const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
     await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
     await page.goto(target.url);
-    const { visibleAt, releaseAt } = await page.evaluate(() => window.__bench.startup());
+    const { visibleAt, releaseAt, loadedBytes } = await page.evaluate(() =>
+      window.__bench.startup(),
+    );
     // The header's back arrow: "Go back", or "<previous title>, back".
     const backName = /back$/i;
     const back = page
@@ -157,6 +183,7 @@ async function measure(browser, target, packs, { heap }) {
     const figures = {
       startupMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
       releaseToVisibleMs: visibleAt - releaseAt,
+      firstLoadBytes: loadedBytes,
       openPackMs: first.open,
       backMs: first.back,
     };
@@ -193,17 +220,22 @@ function report(samples, sizes) {
   const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
   const result = {
     jsGzipBytes: { app: sizes.app.js, baseline: sizes.baseline.js },
+    hermesBytes: { app: sizes.app.hermes, baseline: sizes.baseline.hermes },
+    firstLoadBytes: pair('firstLoadBytes'),
     startupMs: pair('startupMs'),
     releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
     openPackMs: pair('openPackMs'),
     backMs: pair('backMs'),
     heapGrowthKB: med('app', 'heapGrowthKB'),
+    fontBytes: sizes.app.fonts,
     stickerMaxBytes: sizes.stickers.max,
     stickerTotalBytes: sizes.stickers.total,
   };
   const ratio = (key) => round(result[key].app / result[key].baseline, 3);
   result.ratios = {
     jsGzipBytes: ratio('jsGzipBytes'),
+    hermesBytes: ratio('hermesBytes'),
+    firstLoadBytes: ratio('firstLoadBytes'),
     startupMs: ratio('startupMs'),
     openPackMs: ratio('openPackMs'),
     backMs: ratio('backMs'),
@@ -213,12 +245,20 @@ function report(samples, sizes) {
 
 function printTable(result, runs) {
   const rows = [['figure', 'app', 'baseline', 'app / baseline']];
-  for (const key of ['jsGzipBytes', 'startupMs', 'openPackMs', 'backMs']) {
+  for (const key of [
+    'jsGzipBytes',
+    'hermesBytes',
+    'firstLoadBytes',
+    'startupMs',
+    'openPackMs',
+    'backMs',
+  ]) {
     rows.push([key, result[key].app, result[key].baseline, result.ratios[key]]);
   }
   for (const key of [
     'releaseToVisibleMs',
     'heapGrowthKB',
+    'fontBytes',
     'stickerMaxBytes',
     'stickerTotalBytes',
   ]) {
@@ -247,15 +287,24 @@ async function main() {
   const servers = [];
   let browser;
   try {
+    const projects = { app: repo, baseline: join(repo, 'bench/baseline') };
     const dirs = { app: join(out, 'app'), baseline: join(out, 'baseline') };
-    console.log('Exporting the app and the baseline for the web…');
-    await Promise.all([
-      exportWeb(repo, dirs.app),
-      exportWeb(join(repo, 'bench/baseline'), dirs.baseline),
-    ]);
+    const androidDirs = { app: join(out, 'app-android'), baseline: join(out, 'baseline-android') };
+    console.log('Exporting the app and the baseline for the web and for Android…');
+    await Promise.all(
+      ['app', 'baseline'].flatMap((who) => [
+        exportFor('web', projects[who], dirs[who]),
+        exportFor('android', projects[who], androidDirs[who]),
+      ]),
+    );
+    const sizeOf = (who) => ({
+      js: jsGzipBytes(dirs[who]),
+      hermes: hermesBytes(androidDirs[who]),
+      fonts: fontBytes(dirs[who]),
+    });
     const sizes = {
-      app: { js: jsGzipBytes(dirs.app) },
-      baseline: { js: jsGzipBytes(dirs.baseline) },
+      app: sizeOf('app'),
+      baseline: sizeOf('baseline'),
       stickers: stickerBytes(dirs.app),
     };
 

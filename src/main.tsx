@@ -1,16 +1,18 @@
-import { Aldrich_400Regular } from '@expo-google-fonts/aldrich';
+// The font file alone: the package's index also brings a useFonts hook, and with it expo-font.
+import { Aldrich_400Regular } from '@expo-google-fonts/aldrich/400Regular';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
 import { resetAdHelper } from './ads/AdHelper';
 import { AdHost } from './ads/AdHost';
 import { fontFamily } from './constants/FontConstants';
+import { materialIconFamily, materialIconFont } from './icons/MaterialIcons';
 import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
+import { loadFonts } from './platform/fonts/loadFonts';
 import { resetServices, service } from './platform/services';
 
 export const SPLASH_HOLD_MS = 2000;
@@ -37,12 +39,15 @@ export function initSplash(): Promise<void> {
   );
 }
 
-/** The root: holds the splash for two seconds from its first build, loads Aldrich meanwhile. */
+/** The root: holds the splash for two seconds from its first build, loads the fonts meanwhile. */
 export function InitialScreen() {
   useEffect(() => {
     void initSplash();
+    // A font that fails to load leaves its text in the platform's default face.
+    loadFonts({ [fontFamily]: Aldrich_400Regular, [materialIconFamily]: materialIconFont }).catch(
+      () => undefined,
+    );
   }, []);
-  useFonts({ [fontFamily]: Aldrich_400Regular });
   return (
     <AppRoot
       home={StickerList}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -138,6 +138,71 @@ describe('native projects', () => {
     expect(read(dir, PLIST)).toMatch(
       /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/,
     );
+  });
+
+  // What WhatsApp needs from the generated Android project: the sticker provider, visibility of
+  // both WhatsApp apps, uncompressed sticker assets and the autolinked native sticker half.
+  describe('the WhatsApp sticker half in the Android project', () => {
+    const moduleAndroid = 'modules/tarnwick-method-channel/android';
+
+    const manifest = () =>
+      readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+
+    it('declares the sticker provider, exported behind WhatsApp’s read permission', () => {
+      const providers = manifest().match(/<provider\b[^>]*>/g) ?? [];
+      const sticker = providers.filter((p) => p.includes('.stickercontentprovider"'));
+      expect(sticker).toHaveLength(1);
+      const attr = (name: string) =>
+        sticker[0]!.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+      expect(attr('name')).toBe('expo.modules.tarnwickmethodchannel.StickerContentProvider');
+      expect(attr('authorities')).toBe('${applicationId}.stickercontentprovider');
+      expect(attr('exported')).toBe('true');
+      expect(attr('enabled')).toBe('true');
+      expect(attr('readPermission')).toBe('com.whatsapp.sticker.READ');
+      const provider = join(
+        root,
+        moduleAndroid,
+        'src/main/java/expo/modules/tarnwickmethodchannel/StickerContentProvider.kt',
+      );
+      expect(readFileSync(provider, 'utf8')).toContain('class StickerContentProvider');
+    });
+
+    it('may see both WhatsApp apps, beside the link queries', () => {
+      const queries = manifest().match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+      expect(queries).toContain('<package android:name="com.whatsapp"/>');
+      expect(queries).toContain('<package android:name="com.whatsapp.w4b"/>');
+      expect(queries).toContain('<data android:scheme="https"/>');
+    });
+
+    it('stores WebP and PNG assets uncompressed, as the provider’s openFd needs', () => {
+      const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+      const resources = gradle.match(/androidResources\s*\{([^}]*)\}/)?.[1] ?? '';
+      expect(resources).toContain("noCompress += ['webp', 'png']");
+    });
+
+    it('autolinks the module TarnwickMethodChannel from the tracked module folder', () => {
+      const resolved = JSON.parse(
+        execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
+          cwd: dir,
+          encoding: 'utf8',
+        }),
+      ) as {
+        modules: {
+          packageName: string;
+          projects: { sourceDir: string; modules: { classifier: string }[] }[];
+        }[];
+      };
+      const ours = resolved.modules.find((m) => m.packageName === 'tarnwick-method-channel');
+      expect(ours?.projects.map((p) => p.sourceDir)).toEqual([join(dir, moduleAndroid)]);
+      expect(ours?.projects[0]?.modules.map((m) => m.classifier)).toEqual([
+        'expo.modules.tarnwickmethodchannel.TarnwickMethodChannelModule',
+      ]);
+      // Status 1: git does not ignore it, so the module's Android sources are committed.
+      const ignored = spawnSync('git', ['check-ignore', '-q', `${moduleAndroid}/build.gradle`], {
+        cwd: root,
+      });
+      expect(ignored.status).toBe(1);
+    });
   });
 });
 

@@ -1,8 +1,48 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { materialIconGlyphs } from './glyphs';
 
-// The same font and family name as @expo/vector-icons/MaterialIcons. The font
-// beside this file is Google's Material Icons (Apache License 2.0), copied from
-// @expo/vector-icons 15.1.1, which exports no path to its font files.
-export default createIconSet(materialIconGlyphs, 'material', require('./MaterialIcons.ttf'));
+// The app's MaterialIcons: metro.config.js points '@expo/vector-icons/MaterialIcons'
+// here. It draws a glyph of the map as text in the family the app loads at start
+// (src/main.tsx), without the icon package's own font loader, icon button and
+// image renderer, none of which the app uses.
+
+/** The family name of @expo/vector-icons/MaterialIcons. */
+export const materialIconFamily = 'material';
+/** The font cut down to the glyphs of the map (`npm run icons` makes it). */
+export const materialIconFont: number | string = require('./MaterialIcons.ttf');
+
+export interface MaterialIconsProps extends TextProps {
+  name: string;
+  size?: number;
+  color?: string;
+  children?: ReactNode;
+}
+
+/** As the icon package draws one: a name missing from the map shows as "?". */
+export default function MaterialIcons({
+  name,
+  size = 12,
+  color,
+  style,
+  children,
+  ...props
+}: MaterialIconsProps) {
+  const code = (materialIconGlyphs as Record<string, number>)[name];
+  return createElement(
+    Text,
+    {
+      selectable: false,
+      allowFontScaling: false,
+      ...props,
+      style: [{ fontSize: size, color }, style, styles.glyph],
+    },
+    code === undefined ? '?' : String.fromCodePoint(code),
+    children,
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: materialIconFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -2,7 +2,7 @@ import { makeFakeNativeHalf, type FakeNativeHalf } from '../../../test/fakes';
 import { PlatformException } from './ChannelTransport';
 import { ChannelCodecError, copyPlain } from './codec';
 import { createChannelTransport } from './createChannelTransport';
-import { MethodChannel } from './MethodChannel';
+import { MethodChannel, type MethodCall } from './MethodChannel';
 import {
   nativeTransport,
   type NativeChannelModule,
@@ -166,6 +166,42 @@ describe('the native transport', () => {
       message: 'no pack',
       details: 'x',
     });
+  });
+
+  it('listens from the start: a call before any handler is answered once, as not implemented', async () => {
+    const { module, emit } = fakeModule();
+    const transport = nativeTransport(module as NativeChannelModule);
+    expect(module.addListener.mock.calls.map(([event]) => event)).toEqual(['onMethodCall']);
+    emit({ callId: 7, channel: NAME, method: 'onSuccess', arguments: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(module.reply.mock.calls).toEqual([
+      [
+        7,
+        {
+          ok: false,
+          error: {
+            code: 'unimplemented',
+            message: `No implementation found for method onSuccess on channel ${NAME}`,
+          },
+        },
+      ],
+    ]);
+    new MethodChannel(NAME, () => transport).setMethodCallHandler(() => 'late');
+    emit({ callId: 8, channel: NAME, method: 'onSuccess', arguments: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(module.addListener).toHaveBeenCalledTimes(1);
+    expect(module.reply.mock.calls.slice(1)).toEqual([[8, { ok: true, value: 'late' }]]);
+  });
+
+  it('takes a call without arguments as one with null arguments', async () => {
+    const { module, emit } = fakeModule();
+    const transport = nativeTransport(module as NativeChannelModule);
+    const handler = jest.fn((call: MethodCall) => call.arguments);
+    new MethodChannel(NAME, () => transport).setMethodCallHandler(handler);
+    emit({ callId: 1, channel: NAME, method: 'onSuccess' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(handler.mock.calls).toEqual([[{ method: 'onSuccess', arguments: null }]]);
+    expect(module.reply.mock.calls).toEqual([[1, { ok: true, value: null }]]);
   });
 
   it('answers each incoming call exactly once, also on a channel nobody handles', async () => {

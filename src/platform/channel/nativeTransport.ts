@@ -18,7 +18,8 @@ export interface NativeMethodCall {
   readonly callId: number;
   readonly channel: string;
   readonly method: string;
-  readonly arguments: PlainValue;
+  /** Absent when the native half sends a call without arguments: taken as null. */
+  readonly arguments?: PlainValue;
 }
 
 /**
@@ -35,15 +36,16 @@ export interface NativeChannelModule {
 /** The transport over the plug-in's module; without one, every call fails as not implemented. */
 export function nativeTransport(module: NativeChannelModule | null): ChannelTransport {
   const receivers = new Receivers();
-  let subscription: Subscription | undefined;
 
   const onCall = (call: NativeMethodCall) => {
     // Exactly one reply per call, whatever the receiver does.
     void receivers
-      .deliver(call.channel, call.method, call.arguments)
+      .deliver(call.channel, call.method, call.arguments ?? null)
       .catch(errorReply)
       .then((reply) => module?.reply(call.callId, reply));
   };
+  // Listening from the start: a call that comes before any receiver is still answered.
+  module?.addListener('onMethodCall', onCall);
 
   return {
     send(channel, method, args) {
@@ -62,7 +64,6 @@ export function nativeTransport(module: NativeChannelModule | null): ChannelTran
     },
     setReceiver(channel, receiver) {
       receivers.set(channel, receiver);
-      if (module && !subscription) subscription = module.addListener('onMethodCall', onCall);
     },
   };
 }

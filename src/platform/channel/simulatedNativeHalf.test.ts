@@ -1,5 +1,7 @@
 import { whatsAppChannelName } from '../../config';
+import { choices } from '../webSimulation';
 import { MethodChannel } from './MethodChannel';
+import { outcomeRows } from './outcomeTable';
 import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
 import { setUpEachTest } from '../../../test/eachTest';
 
@@ -17,14 +19,21 @@ function simulate(answer: Parameters<typeof simulatedTransport>[0]) {
 }
 
 describe('the web preview’s sticker plug-in', () => {
-  it.each([
-    ['add_successful', 'onSuccess', { action: 'add_successful', result: true }],
-    ['already_added', 'onSuccess', { action: 'already_added', result: false }],
-    ['cancelled', 'onSuccess', { action: 'cancelled', result: false }],
-    ['success', 'onSuccess', { action: 'success', result: true }],
-    ['unknown', 'onSuccess', { action: 'pack_updated', result: false }],
-    ['error', 'onError', { result: false, error: 'WhatsApp could not add the sticker pack' }],
-  ] as const)(
+  const answers = choices.whatsapp.filter((answer) => answer !== 'absent');
+
+  it('answers from exactly one row of the native outcome table for each whatsapp= value', () => {
+    for (const answer of answers) {
+      expect(outcomeRows.filter((row) => row.simulation === answer)).toHaveLength(1);
+    }
+    expect(outcomeRows.filter((row) => row.simulation)).toHaveLength(answers.length);
+  });
+
+  it.each(
+    answers.map((answer) => {
+      const row = outcomeRows.find((r) => r.simulation === answer);
+      return [answer, row?.message.method, row?.message.arguments] as const;
+    }),
+  )(
     'with whatsapp=%s logs the request and calls back %s %j 200 ms later',
     async (answer, method, args) => {
       const { channel, handler } = simulate(answer);

@@ -2,20 +2,18 @@ import { whatsAppChannelName } from '../../config';
 import type { Simulation } from '../webSimulation';
 import { noImplementation, Receivers, type ChannelTransport, type Reply } from './ChannelTransport';
 import type { PlainMap, PlainValue } from './codec';
+import { outcomeRows } from './outcomeTable';
 
 export const SIM_ANSWER_MS = 200;
 
 type Answer = Exclude<Simulation['whatsapp'], 'absent'>;
 
-/** What the simulated plug-in calls back after "addStickerPack", per `whatsapp=`. */
-const simulatedOutcomes: { readonly [A in Answer]: readonly [string, PlainMap] } = {
-  add_successful: ['onSuccess', { action: 'add_successful', result: true }],
-  already_added: ['onSuccess', { action: 'already_added', result: false }],
-  cancelled: ['onSuccess', { action: 'cancelled', result: false }],
-  success: ['onSuccess', { action: 'success', result: true }],
-  unknown: ['onSuccess', { action: 'pack_updated', result: false }],
-  error: ['onError', { result: false, error: 'WhatsApp could not add the sticker pack' }],
-};
+/** What the simulated plug-in calls back after "addStickerPack", per `whatsapp=`: the native half's own table. */
+const simulatedOutcomes = Object.fromEntries(
+  outcomeRows.flatMap((row) =>
+    row.simulation ? [[row.simulation, [row.message.method, row.message.arguments]] as const] : [],
+  ),
+) as { readonly [A in Answer]?: readonly [string, PlainMap] };
 
 type Plugin = (method: string, args: PlainValue) => Reply;
 
@@ -38,7 +36,14 @@ export function simulatedTransport(answer: Simulation['whatsapp']): ChannelTrans
       if (method !== 'addStickerPack') {
         return { ok: false, error: noImplementation(whatsAppChannelName, method) };
       }
-      const [outcome, outcomeArgs] = simulatedOutcomes[answer];
+      const simulated = simulatedOutcomes[answer];
+      if (!simulated) {
+        return {
+          ok: false,
+          error: { code: 'error', message: `No outcome for whatsapp=${answer}` },
+        };
+      }
+      const [outcome, outcomeArgs] = simulated;
       setTimeout(() => callApp(whatsAppChannelName, outcome, outcomeArgs), SIM_ANSWER_MS);
       return { ok: true, value: null };
     });

@@ -1,0 +1,140 @@
+package expo.modules.tarnwickmethodchannel
+
+import android.content.ActivityNotFoundException
+import android.content.Context
+import android.content.Intent
+import android.content.pm.PackageManager
+import android.net.Uri
+import android.util.Log
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.tarnwickmethodchannel.core.AddFlow
+import expo.modules.tarnwickmethodchannel.core.ChannelMessage
+import expo.modules.tarnwickmethodchannel.core.Channels
+import expo.modules.tarnwickmethodchannel.core.OutgoingCalls
+
+private const val ON_METHOD_CALL = "onMethodCall"
+
+/**
+ * The app's method channels, both ways, and the WhatsApp sticker half behind its channel.
+ * The add flow's state is touched on the main thread only.
+ */
+class TarnwickMethodChannelModule : Module() {
+  private val calls = OutgoingCalls(
+    OutgoingCalls.Sink { callId, channel, method, arguments ->
+      sendEvent(
+        ON_METHOD_CALL,
+        mapOf("callId" to callId, "channel" to channel, "method" to method, "arguments" to arguments)
+      )
+    }
+  )
+
+  private var addFlow: AddFlow? = null
+
+  private val context: Context
+    get() = requireNotNull(appContext.reactContext) { "The React context is gone" }
+
+  private fun flow(): AddFlow = addFlow ?: AddFlow(
+    BundledPacks.catalog(context),
+    BundledPacks.authority(context),
+    DeviceWhatsApp()
+  ).also { addFlow = it }
+
+  private fun callApp(message: ChannelMessage?) {
+    if (message == null) return
+    // The app shows no outcome: this line is how one checks the flow on a phone.
+    Log.i(BundledPacks.TAG, message.toString())
+    calls.call(Channels.WHATSAPP_STICKERS, message.method, message.arguments)
+  }
+
+  override fun definition() = ModuleDefinition {
+    Name("TarnwickMethodChannel")
+
+    Events(ON_METHOD_CALL)
+
+    // Calls made before the app listens wait for it.
+    OnStartObserving(ON_METHOD_CALL) { calls.startListening() }
+    OnStopObserving(ON_METHOD_CALL) { calls.stopListening() }
+
+    AsyncFunction("invokeMethod") { channel: String, method: String, arguments: Any?, promise: Promise ->
+      if (channel != Channels.WHATSAPP_STICKERS || method != Channels.ADD_STICKER_PACK) {
+        promise.reject("unimplemented", Channels.noImplementation(channel, method), null)
+        return@AsyncFunction
+      }
+      // The request is taken; how it ends comes later as "onSuccess" or "onError".
+      val outcome = try {
+        flow().request(arguments)
+      } catch (e: Exception) {
+        Log.e(BundledPacks.TAG, "addStickerPack failed", e)
+        promise.reject("error", e.message ?: e.toString(), e)
+        return@AsyncFunction
+      }
+      promise.resolve(null)
+      callApp(outcome)
+    }.runOnQueue(Queues.MAIN)
+
+    Function("reply") { callId: Int, reply: Map<String, Any?> ->
+      if (!calls.reply(callId)) {
+        Log.w(BundledPacks.TAG, "Reply to call $callId, which is not waiting for one")
+      } else if (reply["ok"] != true) {
+        Log.w(BundledPacks.TAG, "The app answered call $callId with an error: ${reply["error"]}")
+      }
+      Unit
+    }
+
+    OnActivityResult { _, payload ->
+      val data = payload.data
+      val validationError = data?.getStringExtra(AddFlow.EXTRA_VALIDATION_ERROR)
+      callApp(addFlow?.onActivityResult(payload.requestCode, payload.resultCode, data != null, validationError))
+    }
+
+    OnActivityEntersBackground { addFlow?.onHostPause() }
+
+    OnActivityEntersForeground { callApp(addFlow?.onHostResume()) }
+  }
+
+  private inner class DeviceWhatsApp : AddFlow.WhatsApp {
+    override fun isInstalled(whatsAppPackage: String): Boolean = try {
+      @Suppress("DEPRECATION")
+      context.packageManager.getPackageInfo(whatsAppPackage, 0)
+      true
+    } catch (e: PackageManager.NameNotFoundException) {
+      false
+    }
+
+    override fun alreadyAddedCheck(whatsAppPackage: String, authority: String, identifier: String): Int? {
+      val uri = Uri.parse(AddFlow.alreadyAddedCheckUri(whatsAppPackage)).buildUpon()
+        .appendQueryParameter("authority", authority)
+        .appendQueryParameter("identifier", identifier)
+        .build()
+      return try {
+        context.contentResolver.query(uri, null, null, null, null)?.use { cursor ->
+          val column = cursor.getColumnIndex("result")
+          if (!cursor.moveToFirst() || column < 0 || cursor.isNull(column)) null else cursor.getInt(column)
+        }
+      } catch (e: Exception) {
+        // An old WhatsApp without the check, or a refused query: offer the pack anyway.
+        Log.w(BundledPacks.TAG, "WhatsApp's already-added check failed", e)
+        null
+      }
+    }
+
+    override fun launch(whatsAppPackage: String, extras: Map<String, String>, requestCode: Int): AddFlow.Launch {
+      val activity = appContext.currentActivity ?: return AddFlow.Launch.NO_FOREGROUND
+      val intent = Intent(AddFlow.ACTION_ENABLE_STICKER_PACK).setPackage(whatsAppPackage)
+      for ((key, value) in extras) intent.putExtra(key, value)
+      return try {
+        @Suppress("DEPRECATION")
+        activity.startActivityForResult(intent, requestCode)
+        AddFlow.Launch.STARTED
+      } catch (e: ActivityNotFoundException) {
+        AddFlow.Launch.NOT_FOUND
+      } catch (e: RuntimeException) {
+        Log.e(BundledPacks.TAG, "Cannot start WhatsApp", e)
+        AddFlow.Launch.FAILED
+      }
+    }
+  }
+}

@@ -1,0 +1,56 @@
+package expo.modules.tarnwickmethodchannel.core
+
+import org.junit.Assert.assertEquals
+import org.junit.Assert.assertNull
+import org.junit.Test
+
+/** The shared table of outcomes, played through the add flow with a fake WhatsApp. */
+class OutcomeTableTest {
+    @Suppress("UNCHECKED_CAST")
+    private val rows = Fixtures.table()["outcomes"] as List<Map<String, Any?>>
+
+    @Test
+    fun theChannelNameIsTheOneTheAppUses() {
+        assertEquals(Channels.WHATSAPP_STICKERS, Fixtures.table()["channel"])
+    }
+
+    @Test
+    fun everyOutcomeHasExactlyOneRow() {
+        assertEquals(Outcome.values().map { it.name }, rows.map { it["outcome"] })
+    }
+
+    @Test
+    fun eachRowsDeviceStateProducesItsMessage() {
+        for (row in rows) {
+            @Suppress("UNCHECKED_CAST")
+            val device = row["device"] as Map<String, Any?>
+            @Suppress("UNCHECKED_CAST")
+            val expected = row["message"] as Map<String, Any?>
+            val whatsApp = FakeWhatsApp(
+                installed = device["installed"] as Boolean,
+                check = (device["alreadyAdded"] as Double?)?.toInt(),
+                launch = AddFlow.Launch.valueOf((device["launch"] as String?) ?: "STARTED")
+            )
+            val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp)
+            if (device["pendingRequest"] == true) {
+                assertNull("the first request waits", flow.request(basics()))
+            }
+            var message = flow.request(row["request"])
+            if (device.containsKey("resultCode")) {
+                assertNull(row["outcome"].toString() + " waits for WhatsApp", message)
+                message = flow.onActivityResult(
+                    AddFlow.REQUEST_CODE,
+                    (device["resultCode"] as Double).toInt(),
+                    device["data"] as Boolean,
+                    device["validationError"] as String?
+                )
+            }
+            @Suppress("UNCHECKED_CAST")
+            val args = expected["arguments"] as Map<String, Any>
+            assertEquals(row["outcome"].toString(), ChannelMessage(expected["method"] as String, args), message)
+        }
+    }
+
+    private fun basics(): Map<String, String> =
+        mapOf("package" to "com.whatsapp", "identifier" to "Basics", "name" to "Basics")
+}

@@ -1,0 +1,27 @@
+import table from '../../../modules/tarnwick-method-channel/outcomes.json';
+import type { PlainMap } from './codec';
+
+/**
+ * One row of the native sticker half's outcome table: what happened on the device, the
+ * message it sends the app, and what the app decodes from it. The native tests read the
+ * same file.
+ */
+export interface OutcomeRow {
+  /** The native half's name for the outcome; absent for messages it never sends. */
+  readonly outcome?: string;
+  readonly when: string;
+  /** The web preview's `whatsapp=` value that answers with this row. */
+  readonly simulation?: string;
+  readonly message: { readonly method: string; readonly arguments: PlainMap };
+  readonly decoded: { readonly result: string; readonly flag: boolean; readonly error?: string };
+}
+
+/** The channel name the native half listens under. */
+export const nativeChannelName: string = table.channel;
+
+/** Every row: the native half's outcomes, then the messages it never sends. */
+// JSON imports type optional keys as possibly undefined; the file itself holds plain values only.
+export const outcomeRows = [
+  ...table.outcomes,
+  ...table.notFromDevice,
+] as readonly unknown[] as readonly OutcomeRow[];
