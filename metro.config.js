@@ -20,7 +20,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ads) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/platform/ads/googleMobileAds.js'),
+      filePath: path.join(__dirname, 'src/platform/ads/googleMobileAds.native.js'),
     };
   }
   return context.resolveRequest(context, moduleName, platform);

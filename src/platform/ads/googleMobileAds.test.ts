@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const pkg = 'react-native-google-mobile-ads';
-const slim = readFileSync(join(__dirname, 'googleMobileAds.js'), 'utf8');
+const slim = readFileSync(join(__dirname, 'googleMobileAds.native.js'), 'utf8');
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
