@@ -9,6 +9,7 @@ import { fontFamily } from './constants/FontConstants';
 import { AppRoot } from './navigation/AppRoot';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
+import { inBackground } from './platform/background';
 import { service } from './platform/services';
 
 export const SPLASH_HOLD_MS = 2000;
@@ -20,9 +21,8 @@ export function main(register: (root: typeof InitialScreen) => void = registerRo
   I18nManager.forceRTL(false);
   service('splash').keep();
   // The ad service's answer is never read; ads are requested whether or not it came.
-  service('ads')
-    .initialize()
-    .catch(() => undefined);
+  // A failed start is a background failure like any other: reported, nothing changes.
+  inBackground(service('ads').initialize());
   register(InitialScreen);
 }
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { Surface } from '../ui/Surface';
+import { AppText } from './AppText';
+import { Surface } from './Surface';
 
 export interface AppDialogProps {
   icon?: ComponentProps<typeof MaterialIcons>['name'];
