@@ -30,8 +30,8 @@ export function DialogHost() {
 function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shownFully, setShownFully] = useState(false);
-  const content = useRef<View>(null);
-  useModalFocus(content, dialog.open && isTop);
+  const layer = useRef<View>(null);
+  useModalFocus(layer, dialog.open && isTop);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -53,19 +53,21 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
       aria-hidden={!dialog.open}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        testID="dialog-backdrop"
-        tabIndex={-1}
-        aria-hidden
-        disabled={!pressable}
-        onPress={() => Nav.closeDialog(dialog.key)}
-      />
-      <View ref={content} style={styles.centre} pointerEvents="box-none">
-        <PressGate open={pressable}>{dialog.render()}</PressGate>
+      <View ref={layer} style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          testID="dialog-backdrop"
+          tabIndex={-1}
+          aria-hidden
+          disabled={!pressable}
+          onPress={() => Nav.closeDialog(dialog.key)}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <PressGate open={pressable}>{dialog.render()}</PressGate>
+        </View>
+        {/* A closing dialog stops every press here, above its own buttons. */}
+        {dialog.open ? null : <View style={StyleSheet.absoluteFill} testID="dialog-closing" />}
       </View>
-      {/* A closing dialog stops every press here, above its own buttons. */}
-      {dialog.open ? null : <View style={StyleSheet.absoluteFill} testID="dialog-closing" />}
     </Animated.View>
   );
 }

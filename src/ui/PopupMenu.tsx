@@ -90,13 +90,13 @@ function MenuLayer({
   children: ReactNode;
 }) {
   const { top } = useSafeAreaInsets();
-  const surface = useRef<View>(null);
+  const layer = useRef<View>(null);
   const closing = phase === 'closing';
-  useModalFocus(surface, !closing, { menu: true });
+  useModalFocus(layer, !closing, { menu: true });
   // Level with the top of the bar's action button, as Android's overflow menu opens.
   const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={closing}>
+    <View ref={layer} style={StyleSheet.absoluteFill} aria-hidden={closing}>
       {/* The press that closes the menu ends here, never on the row beneath. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -108,7 +108,6 @@ function MenuLayer({
       />
       <Animated.View style={[styles.menu, { top: Math.max(EDGE, anchorTop), opacity }]}>
         <Surface
-          ref={surface}
           elevation={8}
           style={styles.surface}
           role="menu"

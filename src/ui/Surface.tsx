@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { elevation } from './elevation';
@@ -6,7 +5,6 @@ import { elevation } from './elevation';
 export interface SurfaceProps extends ViewProps {
   /** In dp, as MD2 counts it. */
   elevation: number;
-  ref?: Ref<View>;
 }
 
 /** A white sheet raised above what is behind it. */

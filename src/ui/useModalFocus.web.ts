@@ -10,7 +10,9 @@ const MENU_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 || el.getAttribute('aria-disabled') === 'true',
+    (el) =>
+      !el.closest('[aria-hidden="true"]') &&
+      (el.tabIndex >= 0 || el.getAttribute('aria-disabled') === 'true'),
   );
 }
 
@@ -33,7 +35,8 @@ function inertOutside(el: HTMLElement): () => void {
 }
 
 /**
- * While active: focus moves to the layer's first control, Tab cycles inside it and
+ * `ref` is the whole layer (its dim as well as its controls). While active: focus
+ * moves to the layer's first control, Tab cycles inside it and
  * nothing outside it can be reached; once inactive, focus returns to whatever had
  * it before (the control that opened the layer).
  */
