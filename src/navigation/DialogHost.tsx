@@ -31,7 +31,6 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
   const [opacity] = useState(() => new Animated.Value(0));
   const [shownFully, setShownFully] = useState(false);
   const layer = useRef<View>(null);
-  useModalFocus(layer, dialog.open && isTop);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -48,6 +47,7 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
+  useModalFocus(layer, dialog.open && isTop, { ready: pressable });
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}

@@ -4,6 +4,8 @@ import type { View } from 'react-native';
 export interface ModalFocusOptions {
   /** A menu: the arrow keys, Home and End move between its entries. */
   menu?: boolean;
+  /** Its controls take focus: false while they are shut (a disabled button cannot hold focus). */
+  ready?: boolean;
 }
 
 /**

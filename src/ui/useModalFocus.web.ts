@@ -43,14 +43,13 @@ function inertOutside(el: HTMLElement): () => void {
 export function useModalFocus(
   ref: RefObject<View | null>,
   active: boolean,
-  { menu = false }: ModalFocusOptions = {},
+  { menu = false, ready = true }: ModalFocusOptions = {},
 ): void {
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!active || !root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const restoreOutside = inertOutside(root);
-    if (!root.contains(document.activeElement)) focusables(root)[0]?.focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
       const items = focusables(root);
@@ -82,4 +81,11 @@ export function useModalFocus(
       }
     };
   }, [ref, active, menu]);
+
+  // After the effect above, which takes the opener before focus moves in.
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!active || !ready || !root) return;
+    if (!root.contains(document.activeElement)) focusables(root)[0]?.focus();
+  }, [ref, active, ready]);
 }
