@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 
 import { openApp } from './app';
 
@@ -51,14 +52,11 @@ for (const { name, open } of screens) {
       impact: v.impact,
       nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
     }));
-    // What axe still reports, for the record.
-    await info.attach('axe-violations.json', {
-      body: JSON.stringify(found, null, 2),
-      contentType: 'application/json',
-    });
-    console.log(
-      `axe on ${name}: ${JSON.stringify(found.map((v) => [v.id, v.impact, v.nodes.length]))}`,
-    );
+    // What axe still reports, for the record: test-results/<test>/axe-violations.json.
+    const record = info.outputPath('axe-violations.json');
+    await writeFile(record, JSON.stringify(found, null, 2));
+    await info.attach('axe-violations', { path: record, contentType: 'application/json' });
+    console.log(`axe on ${name}: ${found.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`);
     expect(found.filter((v) => MUST_PASS.includes(v.id))).toEqual([]);
   });
 }
