@@ -67,7 +67,7 @@ export function useModalFocus(
       }
       if (next) {
         event.preventDefault();
-        next.focus();
+        next.focus({ preventScroll: true });
       }
     };
     document.addEventListener('keydown', onKeyDown);
@@ -77,7 +77,7 @@ export function useModalFocus(
       const focus = document.activeElement;
       // Back to the opener, unless the user has already put focus somewhere else.
       if (opener?.isConnected && (!focus || focus === document.body || root.contains(focus))) {
-        opener.focus();
+        opener.focus({ preventScroll: true });
       }
     };
   }, [ref, active, menu]);
@@ -86,6 +86,6 @@ export function useModalFocus(
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!active || !ready || !root) return;
-    if (!root.contains(document.activeElement)) focusables(root)[0]?.focus();
+    if (!root.contains(document.activeElement)) focusables(root)[0]?.focus({ preventScroll: true });
   }, [ref, active, ready]);
 }
