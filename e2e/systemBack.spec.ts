@@ -9,7 +9,7 @@ async function systemBack(page: Page, gesture: Gesture) {
   else await page.goBack();
 }
 
-const menu = (page: Page) => page.getByRole('menu');
+const menu = (page: Page) => page.getByRole('menuitem');
 const details = (page: Page) => page.getByRole('dialog', { name: 'Details' });
 const about = (page: Page) => page.getByRole('dialog', { name: 'Tarnwick Stickers' });
 const packScreen = (page: Page) => page.getByRole('button', { name: 'Add Sticker Pack' });

@@ -25,6 +25,12 @@ describe('web preview simulation parameters', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it('reads only the first of a repeated parameter, even when its value is unknown', () => {
+    const report = jest.fn();
+    expect(parseSimulation('?os=IOS&os=ios', report)).toEqual(defaultSimulation());
+    expect(report.mock.calls).toEqual([['web-sim: unknown os "IOS"; using android']]);
+  });
+
   it.each([
     ['?os=windows', 'web-sim: unknown os "windows"; using android'],
     ['?adDelay=60001', 'web-sim: adDelay must be 0 to 60000, not "60001"; using 300'],
