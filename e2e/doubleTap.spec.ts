@@ -8,15 +8,18 @@ import { openApp, type AppPage } from './app';
  */
 const GAP_MS = 50;
 
-/** Two real clicks at one point, the second a moment after the first. */
-async function doubleTap(page: Page, target: Locator) {
+type Pointer = 'mouse' | 'touch';
+
+/** Two real clicks (or taps) at one point, the second a moment after the first. */
+async function doubleTap(page: Page, target: Locator, pointer: Pointer) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  const tap = () => (pointer === 'mouse' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
+  await tap();
   await page.waitForTimeout(GAP_MS);
-  await page.mouse.click(x, y);
+  await tap();
 }
 
 async function openMenu(page: Page) {
@@ -135,12 +138,17 @@ const cases: {
   },
 ];
 
-for (const { name, params, setUp, target, then } of cases) {
-  test(`a double tap on ${name}`, async ({ page }) => {
-    const app = await openApp(page, params);
-    await setUp?.(page);
-    await doubleTap(page, target(page));
-    await then(app);
-    expect(app.errors).toEqual([]);
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`by ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+    for (const { name, params, setUp, target, then } of cases) {
+      test(`a double tap on ${name}`, async ({ page }) => {
+        const app = await openApp(page, params);
+        await setUp?.(page);
+        await doubleTap(page, target(page), pointer);
+        await then(app);
+        expect(app.errors).toEqual([]);
+      });
+    }
   });
 }
