@@ -65,6 +65,8 @@ test('"Back" closes the About dialog and a tap outside closes it too', async ({ 
     await page.getByRole('menuitem', { name: 'About' }).click();
     const dialog = page.getByRole('dialog', { name: 'Tarnwick Stickers' });
     await expect(dialog).toBeVisible();
+    // Once it has faded in: until then it takes no tap, on it or beside it.
+    await expect(dialog.getByRole('button', { name: 'Back' })).toBeEnabled();
     if (close === 'back') await dialog.getByRole('button', { name: 'Back' }).click();
     else await page.mouse.click(10, 400);
     await expect(dialog).toBeHidden();

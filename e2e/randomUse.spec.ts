@@ -179,9 +179,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     });
   }
   if (s.menu) {
-    add('tap outside the menu', 1, () =>
-      tap(page.getByRole('button', { name: 'Close menu' }), { x: 10, y: 400 }),
-    );
+    add('tap outside the menu', 1, () => tap(page.getByTestId('menu-backdrop'), { x: 10, y: 400 }));
     return actions;
   }
   if (s.dialogs.length > 0) {
@@ -194,7 +192,6 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       );
     add('dialog button', 4, async () => {
       const dialog = visible(page.getByRole('dialog')).last();
-      // Text content, not the shown text: the buttons show their labels in capitals.
       const buttons = await dialog.getByRole('button').allTextContents();
       if (buttons.length === 0) return false;
       const label = random.pick(buttons);
@@ -204,8 +201,8 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       return `dialog button "${label}"`;
     });
     add('tap outside the dialog', 2, async () => {
-      // On the dim itself: a dialog that is fading out lets taps through to the screen.
-      if (!(await tap(page.getByLabel('Close dialog').last(), { x: 10, y: 400 }))) return false;
+      // On the dim itself, beside the dialog.
+      if (!(await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 }))) return false;
       await fewerDialogs();
       return true;
     });
@@ -320,9 +317,9 @@ async function backToList(run: Run, log: string[]): Promise<void> {
     const s = await settle(page);
     await check(run, s);
     if (s.cover) await tap(page.getByRole('button', { name: 'Close Ad' }));
-    else if (s.menu) await tap(page.getByRole('button', { name: 'Close menu' }), { x: 10, y: 400 });
+    else if (s.menu) await tap(page.getByTestId('menu-backdrop'), { x: 10, y: 400 });
     else if (s.dialogs.length > 0)
-      await tap(page.getByLabel('Close dialog').last(), { x: 10, y: 400 });
+      await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 });
     else if (s.goBack) await tap(page.getByRole('link', { name: 'Go back' }));
     else if (s.list && s.packScreens === 0) {
       if (!(await tap(page.getByRole('button', { name: 'Basics', exact: true })))) continue;

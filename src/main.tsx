@@ -12,6 +12,7 @@ import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
+import { inBackground } from './platform/background';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { resetServices, service } from './platform/services';
 
@@ -24,9 +25,8 @@ export function main(register: (root: typeof InitialScreen) => void = registerRo
   I18nManager.forceRTL(false);
   service('splash').keep();
   // The ad service's answer is never read; ads are requested whether or not it came.
-  service('ads')
-    .initialize()
-    .catch(() => undefined);
+  // A failed start is a background failure like any other: reported, nothing changes.
+  inBackground(service('ads').initialize());
   register(InitialScreen);
 }
 

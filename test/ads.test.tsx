@@ -163,7 +163,11 @@ describe('Support Developer', () => {
 describe('the thanks dialog', () => {
   it.each([
     ['"Back"', 0, () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['a tap outside', 0, () => fireEvent.press(screen.getByLabelText('Close dialog'))],
+    [
+      'a tap outside',
+      0,
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
     [
       '"Watch Again"',
       1,

@@ -88,7 +88,9 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
       // Back until the list: back steps, the navigator's own pop (the back arrow), taps on the dim.
       for (let tries = 0; Nav.depth > 1 || !Nav.snackbarQueueEmpty; tries += 1) {
         if (tries > 20) throw new Error(`stuck (seed ${seed}) after: ${steps.join(' → ')}`);
-        const dim = screen.queryAllByLabelText('Close dialog').at(-1);
+        const dim = screen
+          .queryAllByTestId('dialog-backdrop', { includeHiddenElements: true })
+          .at(-1);
         if (Nav.currentRouteName === 'PackInfo' && rng.chance(0.5)) {
           step('back arrow', () => act(() => Nav.container.goBack()));
         } else if (Nav.topDialogKey && dim && rng.chance(0.3)) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stickerPath, trayIconPath } from '../src/catalogue/catalogue';
 import { whatsAppChannelName } from '../src/config';
+import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { noImplementation } from '../src/platform/channel/ChannelTransport';
@@ -73,6 +74,7 @@ describe('the pack screen', () => {
     await openPack('Ammo Types');
     fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
     await act(async () => undefined);
+    flush(DIALOG_FADE_MS);
     const dialog = screen.getByLabelText('Details');
     expect(
       within(dialog).getByText('Pack Name: Ammo Types\nPack Creator: Zandrel\nTotal Stickers: 7'),

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '../src/catalogue/catalogue';
 import { Nav } from '../src/navigation/Navigation';
+import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
+import { collectBackgroundFailures } from './backgroundFailures';
 import { menuEntryTexts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -22,16 +24,24 @@ describe('start-up', () => {
     expect(screen.getByText('Basics')).toBeTruthy();
   });
 
-  it('goes on when the ad service fails to start', async () => {
-    const { fakes } = await renderApp({
-      services: ({ ads }) => {
-        ads.initialize.mockImplementation(() => Promise.reject(new Error('offline')));
-        return {};
-      },
-    });
-    flush(2000);
-    expect(fakes.splash.releases).toBe(1);
-    expect(screen.getByText('Ammo Types')).toBeTruthy();
+  it('reports a failed start of the ad service as a background failure and goes on', async () => {
+    const background = collectBackgroundFailures();
+    try {
+      const { fakes } = await renderApp({
+        services: ({ ads }) => {
+          ads.initialize.mockImplementation(() => Promise.reject(new Error('offline')));
+          return {};
+        },
+      });
+      flush(2000);
+      expect(background.failures).toEqual([new Error('offline')]);
+      expect(fakes.splash.releases).toBe(1);
+      expect(screen.getByText('Ammo Types')).toBeTruthy();
+      // Ads are still asked for: the banner load starts as on any run.
+      expect(fakes.ads.banners).toHaveLength(1);
+    } finally {
+      background.stop();
+    }
   });
 });
 
@@ -73,8 +83,10 @@ describe('pack list', () => {
     const { fakes } = await renderApp();
     flush(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    flush(MENU_FADE_MS);
     // A screen reader keeps to the open menu; a finger can still tap beside it.
-    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('menu-backdrop', { includeHiddenElements: true }));
+    flush(MENU_FADE_MS);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(fakes.urlOpener.canOpen).not.toHaveBeenCalled();
     expect(Nav.depth).toBe(1);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
+import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
+import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -37,6 +39,36 @@ describe('Android back', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(6);
     systemBack();
     expect(screen.queryByRole('menuitem')).toBeNull();
+    flush(MENU_FADE_MS + 50);
+    expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
+    expect(Nav.depth).toBe(1);
+  });
+
+  it('walks dialog → pack screen → list, one press each, then leaves the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp();
+    flush(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+    flush(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
+    flush(DIALOG_FADE_MS + 50);
+    expect(screen.getByLabelText('Details')).toBeTruthy();
+
+    systemBack();
+    flush(DIALOG_FADE_MS + 50);
+    expect(screen.queryByLabelText('Details')).toBeNull();
+    expect(Nav.currentRouteName).toBe('PackInfo');
+
+    systemBack();
+    flush(500);
+    expect(Nav.currentRouteName).toBe('StickerList');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Nothing left to close: the press goes to the system, which leaves the app.
+    systemBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
+    exitApp.mockRestore();
   });
 
   it('closes the pack screen and its controller goes with it', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppDialog } from '../navigation/AppDialog';
+import { AppDialog } from '../ui/AppDialog';
 import { Nav } from '../navigation/Navigation';
 import { TextButton } from '../ui/buttons';
 

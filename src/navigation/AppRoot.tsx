@@ -12,6 +12,7 @@ import { PortalHost } from '../ui/Portal';
 import { DialogHost } from './DialogHost';
 import { Nav, type RootStackParamList } from './Navigation';
 import { SnackbarHost } from './SnackbarHost';
+import { useSystemBack } from './systemBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = Nav.container;
@@ -27,6 +28,7 @@ export interface AppRootProps {
 /** The navigation facility's own root: navigator, dialogs, snackbars, and the portal layer above them. */
 export function AppRoot({ home, packInfo, packInfoOptions, overlays: Overlays }: AppRootProps) {
   const navigationTheme = useMemo(() => makeNavigationTheme(), []);
+  useSystemBack();
   return (
     <SafeAreaProvider>
       <PortalHost>

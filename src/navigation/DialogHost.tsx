@@ -1,65 +1,74 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { PressArea } from '../ui/PressArea';
 
+import { PressGate } from '../ui/PressGate';
+import { useModalFocus } from '../ui/useModalFocus';
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
-const FADE_MS = 150;
+/**
+ * The dialog's fade, each way. Its buttons and its dim take no press until it has
+ * faded in (the second tap of a double tap that opened it lands on nothing), and a
+ * closing dialog takes every press and passes none on until it has gone.
+ */
+export const DIALOG_FADE_MS = 150;
 
 /** Draws the facility's dialog routes above every screen, the top one last. */
 export function DialogHost() {
   const dialogs = useObservable(Nav.dialogs);
-
-  useEffect(() => {
-    if (!dialogs.some((d) => d.open)) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const key = Nav.topDialogKey;
-      if (!key) return false;
-      Nav.closeDialog(key);
-      return true;
-    });
-    return () => sub.remove();
-  }, [dialogs]);
-
+  const top = [...dialogs].reverse().find((d) => d.open)?.key;
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.key} dialog={dialog} />
+        <DialogLayer key={dialog.key} dialog={dialog} isTop={dialog.key === top} />
       ))}
     </>
   );
 }
 
-function DialogLayer({ dialog }: { dialog: DialogEntry }) {
+function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [shownFully, setShownFully] = useState(false);
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: dialog.open ? 1 : 0,
-      duration: FADE_MS,
+      duration: DIALOG_FADE_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !dialog.open) Nav.dialogDisposed(dialog.key);
+      if (!finished) return;
+      if (dialog.open) setShownFully(true);
+      else Nav.dialogDisposed(dialog.key);
     });
     return () => animation.stop();
   }, [dialog.open, dialog.key, opacity]);
 
+  const pressable = dialog.open && shownFully;
+  useModalFocus(layer, dialog.open && isTop, { ready: pressable });
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-      pointerEvents={dialog.open ? 'auto' : 'none'}
+      aria-hidden={!dialog.open}
     >
-      <PressArea
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        accessibilityLabel="Close dialog"
-        onPress={() => Nav.closeDialog(dialog.key)}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        {dialog.render()}
+      <View ref={layer} style={StyleSheet.absoluteFill}>
+        <PressArea
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          testID="dialog-backdrop"
+          tabIndex={-1}
+          aria-hidden
+          disabled={!pressable}
+          onPress={() => Nav.closeDialog(dialog.key)}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <PressGate open={pressable}>{dialog.render()}</PressGate>
+        </View>
+        {/* A closing dialog stops every press here, above its own buttons. */}
+        {dialog.open ? null : <View style={StyleSheet.absoluteFill} testID="dialog-closing" />}
       </View>
     </Animated.View>
   );

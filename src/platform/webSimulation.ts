@@ -47,7 +47,14 @@ export function defaultSimulation(): Simulation {
   };
 }
 
-/** Unknown names and values are reported once each and take the default. */
+const isChoice = (name: string): name is Choice =>
+  Object.prototype.hasOwnProperty.call(choices, name);
+
+/**
+ * Unknown names and values are reported once each and take the default. Names and
+ * values are case-sensitive; of a repeated parameter the first counts. Only the
+ * simulation's own names count: an inherited one (`toString`, `__proto__`) is unknown.
+ */
 export function parseSimulation(search: string, report: (line: string) => void): Simulation {
   const result: Record<string, unknown> = { ...defaultSimulation() };
   const seen = new Set<string>();
@@ -58,8 +65,8 @@ export function parseSimulation(search: string, report: (line: string) => void):
       const ms = /^\d+$/.test(value) ? Number(value) : NaN;
       if (ms >= 0 && ms <= MAX_AD_DELAY_MS) result.adDelay = ms;
       else report(`web-sim: adDelay must be 0 to ${MAX_AD_DELAY_MS}, not "${value}"; using 300`);
-    } else if (name in choices) {
-      const allowed = choices[name as Choice] as readonly string[];
+    } else if (isChoice(name)) {
+      const allowed = choices[name] as readonly string[];
       if (allowed.includes(value)) result[name] = value;
       else report(`web-sim: unknown ${name} "${value}"; using ${allowed[0]}`);
     } else {

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BAR_HEIGHT } from './AppBar';
@@ -7,13 +7,25 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { TOUCH_SIZE } from './IconButton';
+import { openOverlay } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
+import { PressGate } from './PressGate';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
+import { useModalFocus } from './useModalFocus';
 
 /** The menu keeps this far from the window's edges. */
 const EDGE = 8;
+
+/**
+ * The menu's fade, each way. Its entries take no press until it has faded in, and
+ * while it fades out it takes every press and passes none on: the second tap of a
+ * double tap lands on nothing (it is longer than the 120 ms or so between two taps).
+ */
+export const MENU_FADE_MS = 200;
+
+type Phase = 'opening' | 'open' | 'closing' | 'closed';
 
 export interface PopupMenuProps {
   visible: boolean;
@@ -23,41 +35,84 @@ export interface PopupMenuProps {
 
 /**
  * The app bar's overflow menu: over its button at the top right, growing down
- * and to the left. A tap outside or Android's back closes it.
+ * and to the left. A tap outside or the back gesture closes it.
  */
 export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
-  const { top } = useSafeAreaInsets();
+  const [phase, setPhase] = useState<Phase>(visible ? 'opening' : 'closed');
+  const [opacity] = useState(() => new Animated.Value(0));
 
+  // Render-time phase change: the first frame of an opening menu is already guarded.
+  if (visible && (phase === 'closed' || phase === 'closing')) setPhase('opening');
+  if (!visible && (phase === 'opening' || phase === 'open')) setPhase('closing');
+
+  const shown = phase === 'opening' || phase === 'open';
   useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
+    if (phase !== 'opening' && phase !== 'closing') return;
+    const animation = Animated.timing(opacity, {
+      toValue: phase === 'opening' ? 1 : 0,
+      duration: MENU_FADE_MS,
+      useNativeDriver: false,
     });
-    return () => sub.remove();
-  }, [visible, onDismiss]);
+    animation.start(({ finished }) => {
+      if (finished) setPhase(phase === 'opening' ? 'open' : 'closed');
+    });
+    return () => animation.stop();
+  }, [phase, opacity]);
 
-  if (!visible) return null;
+  // The back gesture closes it first, before any dialog or screen.
+  useEffect(() => (shown ? openOverlay(onDismiss) : undefined), [shown, onDismiss]);
+
+  if (phase === 'closed') return null;
+  return (
+    <Portal>
+      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss}>
+        {children}
+      </MenuLayer>
+    </Portal>
+  );
+}
+
+function MenuLayer({
+  phase,
+  opacity,
+  onDismiss,
+  children,
+}: {
+  phase: Phase;
+  opacity: Animated.Value;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const { top } = useSafeAreaInsets();
+  const layer = useRef<View>(null);
+  const closing = phase === 'closing';
+  useModalFocus(layer, !closing, { menu: true });
   // Level with the top of the bar's action button, as Android's overflow menu opens.
   const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
   return (
-    <Portal>
+    <View ref={layer} style={StyleSheet.absoluteFill} aria-hidden={closing}>
+      {/* The press that closes the menu ends here, never on the row beneath. */}
       <PressArea
         style={StyleSheet.absoluteFill}
-        role="button"
-        accessibilityLabel="Close menu"
+        testID="menu-backdrop"
+        tabIndex={-1}
+        aria-hidden
+        disabled={phase !== 'open'}
         onPress={onDismiss}
       />
-      <Surface
-        elevation={8}
-        style={[styles.menu, { top: Math.max(EDGE, anchorTop) }]}
-        // A screen reader stays in the menu; its escape gesture closes it.
-        accessibilityViewIsModal
-        onAccessibilityEscape={onDismiss}
-      >
-        {children}
-      </Surface>
-    </Portal>
+      <Animated.View style={[styles.menu, { top: Math.max(EDGE, anchorTop), opacity }]}>
+        <Surface
+          elevation={8}
+          style={styles.surface}
+          role="menu"
+          // A screen reader stays in the menu; its escape gesture closes it.
+          accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
+        >
+          <PressGate open={phase === 'open'}>{children}</PressGate>
+        </Surface>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -85,7 +140,8 @@ export function MenuItem({ icon, title, onPress, style }: MenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', right: EDGE, borderRadius: 4, paddingVertical: 8 },
+  menu: { position: 'absolute', right: EDGE },
+  surface: { borderRadius: 4, paddingVertical: 8 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { rippleColor } from '../theme';
+import { usePressGateOpen } from './PressGate';
 
 export interface RippleProps extends Omit<PressableProps, 'children' | 'style' | 'android_ripple'> {
   children?: ReactNode;
@@ -21,8 +22,18 @@ export interface RippleProps extends Omit<PressableProps, 'children' | 'style' |
 }
 
 /** A touch surface: Android's ripple there, a pressed overlay elsewhere. */
-export function Ripple({ children, style, borderless = false, color, ...props }: RippleProps) {
+export function Ripple({
+  children,
+  style,
+  borderless = false,
+  color,
+  disabled,
+  ...rest
+}: RippleProps) {
   const tint = color ?? rippleColor();
+  // Shut while its overlay fades in or out.
+  const gateOpen = usePressGateOpen();
+  const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
   if (Platform.OS === 'android') {
     return (
       <Pressable {...props} style={style} android_ripple={{ color: tint, borderless }}>

@@ -13,7 +13,7 @@ interface ButtonProps {
   onPress: () => void;
 }
 
-/** MD2's text button: an uppercase amber label, no fill. */
+/** MD2's text button: an amber label as the app writes it, no fill. */
 export function TextButton({ children, onPress }: ButtonProps) {
   return (
     <Ripple
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   raised: { backgroundColor: ColorConstants.primaryColor.css, ...elevation(2) },
   icon: { marginRight: 12 },
   label: { ...fonts.medium, fontSize: 14, letterSpacing: 1, textAlign: 'center' },
-  textLabel: { color: ColorConstants.primaryColor.css, textTransform: 'uppercase' },
+  textLabel: { color: ColorConstants.primaryColor.css },
 });

@@ -1,4 +1,4 @@
-import { AppDialog } from '../../navigation/AppDialog';
+import { AppDialog } from '../../ui/AppDialog';
 import { TextButton } from '../../ui/buttons';
 
 export interface DetailsDialogProps {

@@ -68,6 +68,8 @@ export function PackInfo() {
           data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
           keyExtractor={(n) => String(n)}
           numColumns={COLUMNS}
+          // Scrolled by keyboard as well: the stickers themselves take no focus.
+          tabIndex={0}
           bounces
           alwaysBounceVertical
           overScrollMode="always"

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logoPath } from '../../catalogue/catalogue';
 import { imageAt } from '../../catalogue/images';
 import { StringConstants } from '../../constants/StringConstants';
-import { AppDialog, dialogTitleStyle } from '../../navigation/AppDialog';
+import { AppDialog, dialogTitleStyle } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { TextButton } from '../../ui/buttons';
 
@@ -31,5 +31,6 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
 }
 
 const styles = StyleSheet.create({
-  title: { alignItems: 'flex-start', gap: 8 },
+  // One column: the logo centred over the name.
+  title: { alignItems: 'center', gap: 8 },
 });

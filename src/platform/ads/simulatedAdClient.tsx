@@ -1,9 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observable, useObservable } from '../../lib/Observable';
 import { AppText } from '../../ui/AppText';
+import { openOverlay } from '../../ui/overlays';
 import { Portal } from '../../ui/Portal';
 import { PressArea } from '../../ui/PressArea';
+import { useModalFocus } from '../../ui/useModalFocus';
 import type { Simulation } from '../webSimulation';
 import {
   AdError,
@@ -204,11 +207,19 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
 
   function Host() {
     const cover = useObservable(simulator.cover);
+    const coverView = useRef<View>(null);
+    // A full-screen ad takes the back gesture itself, as its own activity does on a phone.
+    useEffect(() => (cover ? openOverlay() : undefined), [cover]);
+    useModalFocus(coverView, cover !== undefined);
     if (!cover) return null;
     // In the portal layer: above dialogs, snackbars and an open menu.
     return (
       <Portal>
-        <View style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
+        <View
+          ref={coverView}
+          style={[StyleSheet.absoluteFill, styles.cover]}
+          accessibilityViewIsModal
+        >
           <AppText style={styles.coverTitle}>{cover.title}</AppText>
           <PressArea
             role="button"

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { colors } from '../ui/colors';
-import { Icon, type IconName } from '../ui/Icon';
-import { Surface } from '../ui/Surface';
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { Icon, type IconName } from './Icon';
+import { Surface } from './Surface';
 
 export interface AppDialogProps {
   icon?: IconName;

@@ -1,0 +1,62 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+
+import { openApp } from './app';
+
+// The faults these screens had; each must stay gone.
+const MUST_PASS = ['aria-required-parent', 'aria-prohibited-attr', 'scrollable-region-focusable'];
+
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'the list', open: async () => undefined },
+  {
+    name: 'the menu',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'the About dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'About' }).click();
+      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a pack screen',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Attachments' }).click();
+      await expect(page.getByText('Test Banner')).toBeVisible();
+    },
+  },
+  {
+    name: 'the Details dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Attachments' }).click();
+      await page.getByRole('button', { name: 'Pack details' }).click();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+  },
+];
+
+for (const { name, open } of screens) {
+  test(`axe finds none of the fixed faults on ${name}`, async ({ page }, info) => {
+    await openApp(page);
+    await open(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }));
+    // What axe still reports, for the record: test-results/<test>/axe-violations.json.
+    const record = info.outputPath('axe-violations.json');
+    await writeFile(record, JSON.stringify(found, null, 2));
+    await info.attach('axe-violations', { path: record, contentType: 'application/json' });
+    console.log(`axe on ${name}: ${found.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`);
+    expect(found.filter((v) => MUST_PASS.includes(v.id))).toEqual([]);
+  });
+}

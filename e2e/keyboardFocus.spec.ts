@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './app';
+
+test('a dialog takes focus, keeps Tab inside and gives focus back when it closes', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Suits' }).click();
+  const info = page.getByRole('button', { name: 'Pack details' });
+  await info.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Details' });
+  const back = dialog.getByRole('button', { name: 'Back' });
+  await expect(back).toBeFocused();
+  // One control: Tab and Shift+Tab stay on it, never on the dimmed screen.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(back).toBeFocused();
+  }
+  await expect(back).toBeEnabled();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(info).toBeFocused();
+});
+
+test('Tab cycles through the About dialog alone, and focus returns to the menu button', async ({
+  page,
+}) => {
+  await openApp(page);
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  await menuButton.click();
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Tarnwick Stickers' });
+  const back = dialog.getByRole('button', { name: 'Back' });
+  const contact = dialog.getByRole('button', { name: 'Contact' });
+  await expect(back).toBeFocused();
+  const walk: [string, typeof back][] = [
+    ['Tab', contact],
+    ['Tab', back],
+    ['Shift+Tab', contact],
+    ['Shift+Tab', back],
+  ];
+  for (const [key, expected] of walk) {
+    await page.keyboard.press(key);
+    await expect(expected).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+});
+
+test('the menu focuses its first entry, moves with the arrows, Home and End, and gives focus back', async ({
+  page,
+}) => {
+  await openApp(page);
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu')).toBeVisible();
+  const entry = (name: string) => page.getByRole('menuitem', { name });
+  await expect(entry('Support Developer')).toBeFocused();
+  const walk: [string, string][] = [
+    ['ArrowDown', 'YouTube Channel'],
+    ['ArrowDown', 'Instagram Page'],
+    ['End', 'About'],
+    ['ArrowDown', 'Support Developer'],
+    ['ArrowUp', 'About'],
+    ['Home', 'Support Developer'],
+    ['Shift+Tab', 'About'],
+    ['Tab', 'Support Developer'],
+  ];
+  for (const [key, name] of walk) {
+    await page.keyboard.press(key);
+    await expect(entry(name)).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+});
