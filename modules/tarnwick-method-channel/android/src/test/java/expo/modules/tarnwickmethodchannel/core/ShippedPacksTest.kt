@@ -19,7 +19,9 @@ class ShippedPacksTest {
     fun theMetadataIsAcceptable() {
         val catalog = catalog()
         assertEquals(listOf<String>(), catalog.problems())
-        assertEquals(15, catalog.packs().size)
+        // Every in-app pack goes to WhatsApp too, and nothing else does.
+        val inApp = File(Fixtures.moduleDir(), "../../sticker_packs").list()?.sorted()
+        assertEquals(inApp, catalog.packs().map { it.identifier }.sorted())
         for (pack in catalog.packs()) {
             assertEquals(pack.name.replace(" ", ""), pack.identifier)
             assertEquals("Zandrel", pack.publisher)
