@@ -50,9 +50,16 @@ function files(dir, ext) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+class Failed extends Error {
+  constructor(status) {
+    super(`exit ${status}`);
+    this.status = status;
+  }
+}
+
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) throw new Failed(result.status ?? 1);
 }
 
 ensureTools();
@@ -83,6 +90,10 @@ try {
     'org.junit.runner.JUnitCore',
     ...testNames,
   ]);
+} catch (error) {
+  // The build folder goes either way; a failed step keeps its exit code.
+  if (!(error instanceof Failed)) throw error;
+  process.exitCode = error.status;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
