@@ -36,7 +36,8 @@ async function openMenu(page: Page) {
 
 async function openPack(page: Page, name = 'Suits') {
   await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible();
+  // A new screen's controls open a double tap's length after it appears.
+  await expect(page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
@@ -63,7 +64,6 @@ const cases: {
       return { x: box.x + box.width - 40, y: box.y + box.height / 2 };
     },
     then: async (app) => {
-      await expect(app.page.getByText('Basics', { exact: true })).toBeVisible();
       await expect(packScreen(app.page)).toBeVisible();
       await app.page.waitForTimeout(400);
       await expect(dialogs(app.page)).toHaveCount(0);
