@@ -3,23 +3,30 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, type AppPage } from './app';
 
 /**
- * Well inside the shortest guard (the dialog's 150 ms fade); a person's double tap is
- * about 120 ms, and the clicks' own round trips add to the gap.
+ * The time from the first tap to the second: a quick double tap, and a slow one that
+ * outlasts every fade but is still within a double tap's 300 ms.
  */
-const GAP_MS = 50;
+const GAPS_MS = [120, 250];
 
 type Pointer = 'mouse' | 'touch';
+interface Point {
+  x: number;
+  y: number;
+}
 
-/** Two real clicks (or taps) at one point, the second a moment after the first. */
-async function doubleTap(page: Page, target: Locator, pointer: Pointer) {
+/** Two real clicks (or taps) at one point, the second starting `gapMs` after the first. */
+async function doubleTap(page: Page, { x, y }: Point, pointer: Pointer, gapMs: number) {
+  const tap = () => (pointer === 'mouse' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
+  const start = Date.now();
+  await tap();
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - start)));
+  await tap();
+}
+
+async function centreOf(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const tap = () => (pointer === 'mouse' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
-  await tap();
-  await page.waitForTimeout(GAP_MS);
-  await tap();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function openMenu(page: Page) {
@@ -29,25 +36,62 @@ async function openMenu(page: Page) {
 
 async function openPack(page: Page, name = 'Suits') {
   await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible();
+  // A new screen's controls open a double tap's length after it appears.
+  await expect(page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
 const packScreen = (page: Page) => page.getByRole('button', { name: 'Add Sticker Pack' });
 const rewardedLines = (app: AppPage) =>
   app.console.filter((line) => line.startsWith('RewardedAd(') && line.endsWith(' loaded.'));
+const addRequests = (app: AppPage) =>
+  app.console.filter((line) => line.startsWith('whatsapp-sim: addStickerPack'));
 
 // Each double tap does what its first tap does, and nothing more.
 const cases: {
   name: string;
   params?: Record<string, string>;
   setUp?: (page: Page) => Promise<void>;
-  target: (page: Page) => Locator;
+  /** Where both taps land. */
+  at: (page: Page) => Promise<Point>;
   then: (app: AppPage) => Promise<void>;
 }[] = [
   {
+    name: 'the right half of the first row opens its pack and not the Details dialog over it',
+    at: async (page) => {
+      const box = await page.getByRole('button', { name: 'Basics' }).boundingBox();
+      if (!box) throw new Error('the first row is not on screen');
+      return { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+    },
+    then: async (app) => {
+      await expect(packScreen(app.page)).toBeVisible();
+      await app.page.waitForTimeout(400);
+      await expect(dialogs(app.page)).toHaveCount(0);
+      await expect(app.page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'the bottom visible row, where "Add Sticker Pack" appears, opens its pack and adds nothing',
+    at: async (page) => {
+      // Where a pack screen puts its button, measured on one opened beforehand.
+      await page.getByRole('button', { name: 'Suits' }).click();
+      await expect(packScreen(page)).toBeEnabled();
+      const button = await centreOf(packScreen(page));
+      await page.goBack();
+      await expect(packScreen(page)).toHaveCount(0);
+      await page.waitForTimeout(400);
+      return button;
+    },
+    then: async (app) => {
+      await expect(packScreen(app.page)).toBeVisible();
+      await app.page.waitForTimeout(400);
+      expect(addRequests(app)).toEqual([]);
+      await expect(packScreen(app.page)).toBeEnabled();
+    },
+  },
+  {
     name: 'the menu button opens the menu and starts no ad',
-    target: (page) => page.getByRole('button', { name: 'Menu' }),
+    at: (page) => centreOf(page.getByRole('button', { name: 'Menu' })),
     then: async (app) => {
       await expect(app.page.getByRole('menuitem')).toHaveCount(6);
       await app.page.waitForTimeout(600);
@@ -58,7 +102,7 @@ const cases: {
   {
     name: '"Instagram Page" opens the page and no pack beneath',
     setUp: openMenu,
-    target: (page) => page.getByRole('menuitem', { name: 'Instagram Page' }),
+    at: (page) => centreOf(page.getByRole('menuitem', { name: 'Instagram Page' })),
     then: async (app) => {
       await expect.poll(() => app.opened()).toEqual(['https://www.instagram.com/zandrel.codes/']);
       await expect(app.page.getByRole('menuitem')).toHaveCount(0);
@@ -69,7 +113,7 @@ const cases: {
   {
     name: '"About" opens one About dialog, which stays, and no pack beneath',
     setUp: openMenu,
-    target: (page) => page.getByRole('menuitem', { name: 'About' }),
+    at: (page) => centreOf(page.getByRole('menuitem', { name: 'About' })),
     then: async (app) => {
       await expect(app.page.getByRole('dialog', { name: 'Tarnwick Stickers' })).toBeVisible();
       await app.page.waitForTimeout(400);
@@ -84,7 +128,7 @@ const cases: {
       await page.getByRole('button', { name: 'Pack details' }).click();
       await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
     },
-    target: (page) => page.getByRole('dialog').getByRole('button', { name: 'Back' }),
+    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: 'Back' })),
     then: async (app) => {
       await expect(dialogs(app.page)).toHaveCount(0);
       await app.page.waitForTimeout(300);
@@ -94,7 +138,7 @@ const cases: {
   {
     name: 'the info button opens the Details dialog, which stays',
     setUp: (page) => openPack(page),
-    target: (page) => page.getByRole('button', { name: 'Pack details' }),
+    at: (page) => centreOf(page.getByRole('button', { name: 'Pack details' })),
     then: async (app) => {
       await expect(app.page.getByRole('dialog', { name: 'Details' })).toBeVisible();
       await app.page.waitForTimeout(400);
@@ -109,13 +153,46 @@ const cases: {
       await page.getByRole('menuitem', { name: 'Support Developer' }).click();
       await expect(page.getByRole('button', { name: 'Close Ad' })).toBeVisible();
     },
-    target: (page) => page.getByRole('button', { name: 'Close Ad' }),
+    at: async (page) => {
+      await expect(page.getByRole('button', { name: 'Close Ad' })).toBeEnabled();
+      return centreOf(page.getByRole('button', { name: 'Close Ad' }));
+    },
     then: async (app) => {
       await expect(app.page.getByRole('dialog', { name: 'Thanks for watching' })).toBeVisible();
       await app.page.waitForTimeout(600);
       await expect(dialogs(app.page)).toHaveCount(1);
       await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
       expect(rewardedLines(app)).toHaveLength(1);
+    },
+  },
+  {
+    name: '"Close Ad" with no reward closes the ad and opens no pack beneath',
+    params: { reward: 'skip', adDelay: '0' },
+    setUp: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+      await expect(page.getByRole('button', { name: 'Close Ad' })).toBeEnabled();
+    },
+    at: (page) => centreOf(page.getByRole('button', { name: 'Close Ad' })),
+    then: async (app) => {
+      await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
+      await app.page.waitForTimeout(400);
+      await expect(packScreen(app.page)).toHaveCount(0);
+      await expect(dialogs(app.page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the About dialog\'s "Back" closes the dialog and opens no pack beneath',
+    setUp: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'About' }).click();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: 'Back' })),
+    then: async (app) => {
+      await expect(dialogs(app.page)).toHaveCount(0);
+      await app.page.waitForTimeout(400);
+      await expect(packScreen(app.page)).toHaveCount(0);
     },
   },
   {
@@ -126,7 +203,7 @@ const cases: {
       await page.getByRole('menuitem', { name: 'About' }).click();
       await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
     },
-    target: (page) => page.getByRole('button', { name: 'Contact' }),
+    at: (page) => centreOf(page.getByRole('button', { name: 'Contact' })),
     then: async (app) => {
       await expect.poll(() => app.opened()).toHaveLength(1);
       await app.page.waitForTimeout(400);
@@ -134,6 +211,7 @@ const cases: {
         'mailto:support.kestrova@gmail.com?subject=Tarnwick%20Stickers&body=',
       ]);
       await expect(dialogs(app.page)).toHaveCount(0);
+      await expect(packScreen(app.page)).toHaveCount(0);
     },
   },
 ];
@@ -141,14 +219,16 @@ const cases: {
 for (const pointer of ['mouse', 'touch'] as const) {
   test.describe(`by ${pointer}`, () => {
     test.use({ hasTouch: pointer === 'touch' });
-    for (const { name, params, setUp, target, then } of cases) {
-      test(`a double tap on ${name}`, async ({ page }) => {
-        const app = await openApp(page, params);
-        await setUp?.(page);
-        await doubleTap(page, target(page), pointer);
-        await then(app);
-        expect(app.errors).toEqual([]);
-      });
+    for (const gapMs of GAPS_MS) {
+      for (const { name, params, setUp, at, then } of cases) {
+        test(`a double tap ${gapMs} ms apart on ${name}`, async ({ page }) => {
+          const app = await openApp(page, params);
+          await setUp?.(page);
+          await doubleTap(page, await at(page), pointer, gapMs);
+          await then(app);
+          expect(app.errors).toEqual([]);
+        });
+      }
     }
   });
 }

@@ -8,6 +8,8 @@ test('a dialog takes focus, keeps Tab inside and gives focus back when it closes
   await openApp(page);
   await page.getByRole('button', { name: 'Suits' }).click();
   const info = page.getByRole('button', { name: 'Pack details' });
+  // A new screen's controls open a double tap's length after it appears.
+  await expect(info).toBeEnabled();
   await info.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Details' });
@@ -77,4 +79,23 @@ test('the menu focuses its first entry, moves with the arrows, Home and End, and
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(menuButton).toBeFocused();
+});
+
+test('the simulated full-screen ad takes focus on "Close Ad" and keeps Tab on it', async ({
+  page,
+}) => {
+  await openApp(page, { adDelay: '0', reward: 'skip' });
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.click();
+  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+  const close = page.getByRole('button', { name: 'Close Ad' });
+  await expect(close).toBeFocused();
+  // Nothing behind the ad is reachable: not the list's rows, not the menu button.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    await expect(close).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(close).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Basics' })).toBeVisible();
 });

@@ -38,23 +38,29 @@ interface Snapshot {
   cover: boolean;
   menu: boolean;
   goBack: boolean;
+  /** Layers that have closed but still stop presses for a double tap's length. */
+  closing: number;
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function snapshot(page: Page): Promise<Snapshot> {
-  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack] = await Promise.all([
-    visible(page.getByRole('button', { name: 'Menu', exact: true })).count(),
-    visible(page.getByRole('button', { name: 'Add Sticker Pack' })).count(),
-    visible(page.getByText(namePattern)).allInnerTexts(),
-    visible(page.getByRole('dialog')).evaluateAll((all) =>
-      all.map((d) => d.getAttribute('aria-label') ?? ''),
-    ),
-    page.getByRole('alert').count(),
-    visible(page.getByRole('button', { name: 'Close Ad' })).count(),
-    visible(page.getByRole('menuitem')).count(),
-    visible(page.getByRole('link', { name: 'Go back' })).count(),
-  ]);
+  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, closing] =
+    await Promise.all([
+      visible(page.getByRole('button', { name: 'Menu', exact: true })).count(),
+      visible(page.getByRole('button', { name: 'Add Sticker Pack' })).count(),
+      visible(page.getByText(namePattern)).allInnerTexts(),
+      visible(page.getByRole('dialog')).evaluateAll((all) =>
+        all.map((d) => d.getAttribute('aria-label') ?? ''),
+      ),
+      page.getByRole('alert').count(),
+      visible(page.getByRole('button', { name: 'Close Ad' })).count(),
+      visible(page.getByRole('menuitem')).count(),
+      visible(page.getByRole('link', { name: 'Go back' })).count(),
+      page.locator('[data-testid="dialog-closing"], [data-testid="ad-closing"]').count(),
+    ]);
+  // A menu whose entries have left is closing; its layer still stops presses.
+  const menuClosing = menu === 0 && (await page.getByTestId('menu-backdrop').count()) > 0;
   return {
     list: list > 0,
     packScreens,
@@ -64,10 +70,14 @@ async function snapshot(page: Page): Promise<Snapshot> {
     cover: cover > 0,
     menu: menu > 0,
     goBack: goBack > 0,
+    closing: closing + (menuClosing ? 1 : 0),
   };
 }
 
-/** The snapshot once two readings in a row agree: transitions and fades are over. */
+/**
+ * The snapshot once two readings in a row agree and no closed layer still stops presses:
+ * transitions, fades and press guards are over.
+ */
 async function settle(page: Page): Promise<Snapshot> {
   let last = '';
   let current = await snapshot(page);
@@ -79,7 +89,7 @@ async function settle(page: Page): Promise<Snapshot> {
           const key = JSON.stringify(current);
           const same = key === last;
           last = key;
-          return same;
+          return same && current.closing === 0;
         },
         { intervals: [100], timeout: 5000 },
       )

@@ -6,6 +6,7 @@ import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { noImplementation } from '../src/platform/channel/ChannelTransport';
+import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
 import type { FakeOs } from './fakes';
 import { flush, renderApp } from './renderApp';
@@ -33,6 +34,8 @@ async function openPack(name: string, os: FakeOs = 'android') {
   const app = await renderApp({ os });
   flush(2000);
   await tapPack(name);
+  // Its controls open a double tap's length after it appears.
+  flush(DOUBLE_TAP_MS);
   return app;
 }
 
@@ -74,7 +77,7 @@ describe('the pack screen', () => {
     await openPack('Ammo Types');
     fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
     await act(async () => undefined);
-    flush(DIALOG_FADE_MS);
+    flush(guardWindow(DIALOG_FADE_MS));
     const dialog = screen.getByLabelText('Details');
     expect(
       within(dialog).getByText('Pack Name: Ammo Types\nPack Creator: Zandrel\nTotal Stickers: 7'),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
+import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import type { FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 
@@ -26,16 +27,21 @@ const press = (role: 'button' | 'menuitem', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));
 /** A press on a control by its text, also once its closing overlay has hidden it from screen readers. */
 const pressText = (text: string) => fireEvent.press(screen.getByText(text, hidden));
-/** Long enough for any fade here to have ended. */
-const SETTLED = Math.max(MENU_FADE_MS, DIALOG_FADE_MS) + 2 * FRAME;
+/** Long enough for any guard here to have ended. */
+const SETTLED = guardWindow(Math.max(MENU_FADE_MS, DIALOG_FADE_MS)) + 2 * FRAME;
 
 /** Frame by frame, so that what a timer opens on the way is drawn and starts its fade. */
 function settle() {
   for (let t = 0; t < SETTLED; t += FRAME) flush(FRAME);
 }
 
-function openPackDetails() {
+function openPack() {
   press('button', 'Suits');
+  flush(0);
+}
+
+function openPackDetails() {
+  openPack();
   flush(500);
   press('button', 'Pack details');
 }
@@ -51,56 +57,108 @@ function openThanksDialog() {
 // What opens, the press that lands on it, and whether that press took effect.
 const appearing: [string, number, () => void, () => void, () => boolean][] = [
   [
-    'a menu entry, while the menu fades in',
-    MENU_FADE_MS,
+    'a menu entry, after the menu has faded in',
+    guardWindow(MENU_FADE_MS),
     () => press('button', 'Menu'),
     () => press('menuitem', 'Support Developer'),
     () => fakes.ads.rewardedLoads.length > 0,
   ],
   [
-    "the menu's dim, while the menu fades in",
-    MENU_FADE_MS,
+    "the menu's dim, after the menu has faded in",
+    guardWindow(MENU_FADE_MS),
     () => press('button', 'Menu'),
     () => fireEvent.press(screen.getByTestId('menu-backdrop', hidden)),
     // Its entries leave the screen reader's view as soon as it starts to close.
     () => screen.queryAllByRole('menuitem').length === 0,
   ],
   [
-    'a dialog button, while the dialog fades in',
-    DIALOG_FADE_MS,
+    'a dialog button, after the dialog has faded in',
+    guardWindow(DIALOG_FADE_MS),
     openPackDetails,
     () => press('button', 'Back'),
     () => Nav.depth === 2,
   ],
   [
-    "a dialog's dim, while the dialog fades in",
-    DIALOG_FADE_MS,
+    "a dialog's dim, after the dialog has faded in",
+    guardWindow(DIALOG_FADE_MS),
     openPackDetails,
     () => fireEvent.press(screen.getByTestId('dialog-backdrop', hidden)),
     () => Nav.depth === 2,
   ],
   [
     '"Watch Again", which opens where "Close Ad" was',
-    DIALOG_FADE_MS,
+    guardWindow(DIALOG_FADE_MS),
     openThanksDialog,
     () => press('button', 'Watch Again'),
     () => fakes.ads.rewardedLoads.length === 2,
   ],
+  [
+    'the info button of a pack screen just opened from its row',
+    DOUBLE_TAP_MS,
+    openPack,
+    () => press('button', 'Pack details'),
+    () => Nav.dialogs.value.length > 0,
+  ],
+  [
+    '"Add Sticker Pack" of a pack screen just opened from its row',
+    DOUBLE_TAP_MS,
+    openPack,
+    () => press('button', 'Add Sticker Pack'),
+    () => fakes.channel.send.mock.calls.length > 0,
+  ],
 ];
 
 describe('a control that has just appeared', () => {
-  it.each(appearing)('takes no press: %s (%i ms)', (_, fade, open, tap, tookEffect) => {
-    open();
-    flush(fade - FRAME);
-    tap();
-    expect(tookEffect()).toBe(false);
-    flush(2 * FRAME);
-    tap();
-    expect(tookEffect()).toBe(true);
-  });
+  it.each(appearing)(
+    'takes a press only once a double tap has passed: %s (%i ms)',
+    (_, window, open, tap, tookEffect) => {
+      open();
+      flush(window - FRAME);
+      tap();
+      expect(tookEffect()).toBe(false);
+      flush(2 * FRAME);
+      tap();
+      expect(tookEffect()).toBe(true);
+    },
+  );
 });
 
+// The press that closes an overlay, and what shows that it still covers the screen.
+const closing: [string, number, () => void, () => boolean][] = [
+  [
+    'the menu, closed by an entry',
+    guardWindow(MENU_FADE_MS),
+    () => {
+      press('button', 'Menu');
+      settle();
+      press('menuitem', 'Instagram Page');
+    },
+    () => screen.queryByTestId('menu-backdrop', hidden) !== null,
+  ],
+  [
+    'a dialog, closed by its "Back"',
+    guardWindow(DIALOG_FADE_MS),
+    () => {
+      openPackDetails();
+      settle();
+      press('button', 'Back');
+    },
+    () => screen.queryByTestId('dialog-closing', hidden) !== null,
+  ],
+];
+
 describe('an overlay that is closing', () => {
+  it.each(closing)(
+    'keeps its press-blocking layer for a double tap, though faded: %s (%i ms)',
+    (_, window, close, covers) => {
+      close();
+      for (let t = 0; t < window - FRAME; t += FRAME) flush(Math.min(FRAME, window - FRAME - t));
+      expect(covers()).toBe(true);
+      flush(2 * FRAME);
+      expect(covers()).toBe(false);
+    },
+  );
+
   it('a closing menu runs no second entry, and is gone after its fade', () => {
     press('button', 'Menu');
     settle();

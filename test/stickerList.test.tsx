@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { catalogue } from '../src/catalogue/catalogue';
 import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
+import { guardWindow } from '../src/ui/PressGate';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
@@ -83,10 +84,10 @@ describe('pack list', () => {
     const { fakes } = await renderApp();
     flush(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    flush(MENU_FADE_MS);
+    flush(guardWindow(MENU_FADE_MS));
     // A screen reader keeps to the open menu; a finger can still tap beside it.
     fireEvent.press(screen.getByTestId('menu-backdrop', { includeHiddenElements: true }));
-    flush(MENU_FADE_MS);
+    flush(guardWindow(MENU_FADE_MS));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(fakes.urlOpener.canOpen).not.toHaveBeenCalled();
     expect(Nav.depth).toBe(1);

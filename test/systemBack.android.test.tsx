@@ -5,6 +5,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
+import { guardWindow } from '../src/ui/PressGate';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -39,7 +40,7 @@ describe('Android back', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(6);
     systemBack();
     expect(screen.queryByRole('menuitem')).toBeNull();
-    flush(MENU_FADE_MS + 50);
+    flush(guardWindow(MENU_FADE_MS) + 50);
     expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
     expect(Nav.depth).toBe(1);
   });
@@ -51,11 +52,11 @@ describe('Android back', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
     flush(500);
     fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
-    flush(DIALOG_FADE_MS + 50);
+    flush(guardWindow(DIALOG_FADE_MS) + 50);
     expect(screen.getByLabelText('Details')).toBeTruthy();
 
     systemBack();
-    flush(DIALOG_FADE_MS + 50);
+    flush(guardWindow(DIALOG_FADE_MS) + 50);
     expect(screen.queryByLabelText('Details')).toBeNull();
     expect(Nav.currentRouteName).toBe('PackInfo');
 

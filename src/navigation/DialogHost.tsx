@@ -4,15 +4,16 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { PressArea } from '../ui/PressArea';
 
-import { PressGate } from '../ui/PressGate';
+import { fadeWithGuard, PressGate } from '../ui/PressGate';
 import { useModalFocus } from '../ui/useModalFocus';
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
 /**
  * The dialog's fade, each way. Its buttons and its dim take no press until it has
- * faded in (the second tap of a double tap that opened it lands on nothing), and a
- * closing dialog takes every press and passes none on until it has gone.
+ * faded in and a double tap's length has passed (the second tap of a double tap
+ * that opened it lands on nothing), and a closing dialog takes every press and
+ * passes none on for as long, though it is invisible once faded.
  */
 export const DIALOG_FADE_MS = 150;
 
@@ -40,12 +41,10 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
       duration: DIALOG_FADE_MS,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (!finished) return;
+    return fadeWithGuard(animation, DIALOG_FADE_MS, () => {
       if (dialog.open) setShownFully(true);
       else Nav.dialogDisposed(dialog.key);
     });
-    return () => animation.stop();
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;

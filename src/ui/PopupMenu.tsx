@@ -10,7 +10,7 @@ import { TOUCH_SIZE } from './IconButton';
 import { openOverlay } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
-import { PressGate } from './PressGate';
+import { fadeWithGuard, PressGate } from './PressGate';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 import { useModalFocus } from './useModalFocus';
@@ -19,9 +19,9 @@ import { useModalFocus } from './useModalFocus';
 const EDGE = 8;
 
 /**
- * The menu's fade, each way. Its entries take no press until it has faded in, and
- * while it fades out it takes every press and passes none on: the second tap of a
- * double tap lands on nothing (it is longer than the 120 ms or so between two taps).
+ * The menu's fade, each way. Its entries take no press until it has faded in and a
+ * double tap's length has passed, and once closing it takes every press and passes
+ * none on for as long: the second tap of a double tap lands on nothing.
  */
 export const MENU_FADE_MS = 200;
 
@@ -53,10 +53,9 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
       duration: MENU_FADE_MS,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished) setPhase(phase === 'opening' ? 'open' : 'closed');
-    });
-    return () => animation.stop();
+    return fadeWithGuard(animation, MENU_FADE_MS, () =>
+      setPhase(phase === 'opening' ? 'open' : 'closed'),
+    );
   }, [phase, opacity]);
 
   // The back gesture closes it first, before any dialog or screen.

@@ -31,7 +31,7 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const tint = color ?? rippleColor();
-  // Shut while its overlay fades in or out.
+  // Shut while its overlay or its new screen guards against a double tap's second press.
   const gateOpen = usePressGateOpen();
   const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
   if (Platform.OS === 'android') {

@@ -14,6 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
+import { ScreenPressGate } from '../../ui/PressGate';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -34,6 +35,15 @@ export function packInfoOptions(): NativeStackNavigationOptions {
 
 /** One pack: header, every sticker in a grid, and the hand-off to WhatsApp. */
 export function PackInfo() {
+  // The second tap of a double tap on the row lands here and presses nothing.
+  return (
+    <ScreenPressGate>
+      <PackInfoContent />
+    </ScreenPressGate>
+  );
+}
+
+function PackInfoContent() {
   useRouteDisposal();
   const controller = useController(() => new PackInfoController());
   if (controller.initFailure !== undefined) {

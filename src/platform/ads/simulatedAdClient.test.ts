@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { PortalHost } from '../../ui/Portal';
+import { DOUBLE_TAP_MS } from '../../ui/PressGate';
 import { defaultSimulation, type Simulation } from '../webSimulation';
 import type { AdClient, RewardedAd } from './AdClient';
 import { createSimulatedAdClient } from './simulatedAdClient';
@@ -14,6 +15,7 @@ function client(overrides: Partial<Simulation> = {}): AdClient {
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const FRAME = 16;
 
 setUpEachTest({ quietConsole: false });
 
@@ -112,9 +114,19 @@ describe('simulated full-screen ads', () => {
       expect(screen.queryByText('Test Rewarded Ad')).toBeNull();
       later(0);
       expect(screen.getByText('Test Rewarded Ad')).toBeTruthy();
+      // Shut for a double tap's length: it appeared where the finger may still be.
+      later(DOUBLE_TAP_MS - FRAME);
+      fireEvent.press(screen.getByRole('button', { name: 'Close Ad' }));
+      expect(calls).toEqual(['showed']);
+      later(2 * FRAME);
       fireEvent.press(screen.getByRole('button', { name: 'Close Ad' }));
       expect(calls).toEqual(expected);
       expect(screen.queryByText('Test Rewarded Ad')).toBeNull();
+      // What lay beneath takes no press until a double tap's length after the close.
+      later(DOUBLE_TAP_MS - FRAME);
+      expect(screen.getByTestId('ad-closing')).toBeTruthy();
+      later(2 * FRAME);
+      expect(screen.queryByTestId('ad-closing')).toBeNull();
     },
   );
 
@@ -151,6 +163,7 @@ describe('simulated full-screen ads', () => {
     second.show(() => undefined);
     later(0);
     expect(secondCalls).toEqual(['failed: Another full-screen ad is showing.']);
+    later(DOUBLE_TAP_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Close Ad' }));
     first.show(() => undefined);
     later(0);

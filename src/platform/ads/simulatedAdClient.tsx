@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observable, useObservable } from '../../lib/Observable';
@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { openOverlay } from '../../ui/overlays';
 import { Portal } from '../../ui/Portal';
 import { PressArea } from '../../ui/PressArea';
+import { DOUBLE_TAP_MS, useOpenAfter } from '../../ui/PressGate';
 import { useModalFocus } from '../../ui/useModalFocus';
 import type { Simulation } from '../webSimulation';
 import {
@@ -207,30 +208,53 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
 
   function Host() {
     const cover = useObservable(simulator.cover);
-    const coverView = useRef<View>(null);
+    const [drawn, setDrawn] = useState(cover);
+    const [closing, setClosing] = useState(false);
+    // Render-time: the frame that takes the ad away already draws the blocker.
+    if (drawn !== cover) {
+      setDrawn(cover);
+      setClosing(!cover);
+    }
+    useEffect(() => {
+      if (!closing) return;
+      const timer = setTimeout(() => setClosing(false), DOUBLE_TAP_MS);
+      return () => clearTimeout(timer);
+    }, [closing]);
     // A full-screen ad takes the back gesture itself, as its own activity does on a phone.
     useEffect(() => (cover ? openOverlay() : undefined), [cover]);
-    useModalFocus(coverView, cover !== undefined);
-    if (!cover) return null;
+    if (!cover && !closing) return null;
     // In the portal layer: above dialogs, snackbars and an open menu.
     return (
       <Portal>
-        <View
-          ref={coverView}
-          style={[StyleSheet.absoluteFill, styles.cover]}
-          accessibilityViewIsModal
-        >
-          <AppText style={styles.coverTitle}>{cover.title}</AppText>
-          <PressArea
-            role="button"
-            accessibilityLabel="Close Ad"
-            style={styles.close}
-            onPress={() => cover.close()}
-          >
-            <AppText style={styles.closeText}>Close Ad</AppText>
-          </PressArea>
-        </View>
+        {cover ? (
+          <CoverLayer cover={cover} />
+        ) : (
+          // What lay under "Close Ad" takes no second tap of a double tap.
+          <View style={StyleSheet.absoluteFill} testID="ad-closing" />
+        )}
       </Portal>
+    );
+  }
+
+  /** Inside the portal, so its ref is set when the focus trap starts. */
+  function CoverLayer({ cover }: { cover: Cover }) {
+    const layer = useRef<View>(null);
+    // Not pressable until a double tap's length after it appeared over the finger.
+    const pressable = useOpenAfter(DOUBLE_TAP_MS);
+    useModalFocus(layer, true, { ready: pressable });
+    return (
+      <View ref={layer} style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
+        <AppText style={styles.coverTitle}>{cover.title}</AppText>
+        <PressArea
+          role="button"
+          accessibilityLabel="Close Ad"
+          style={styles.close}
+          disabled={!pressable}
+          onPress={() => cover.close()}
+        >
+          <AppText style={styles.closeText}>Close Ad</AppText>
+        </PressArea>
+      </View>
     );
   }
 
