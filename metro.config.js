@@ -13,7 +13,15 @@ const slimIcon = '@expo/vector-icons/MaterialIcons';
 // the native bundle takes the few the app shows from src/platform/ads/.
 const ads = 'react-native-google-mobile-ads';
 
+// react-navigation's views take the `color` package for badges, search bars and
+// transparent headers, none of which the app draws; the web bundle gets the
+// few calls they make from src/lib/color.ts instead of its dozen colour models.
+const colorPackage = 'color';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === colorPackage && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/lib/color.ts') };
+  }
   if (moduleName === slimIcon) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/icons/MaterialIcons.ts') };
   }

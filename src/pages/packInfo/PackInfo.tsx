@@ -19,18 +19,30 @@ import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
 
+type TitleAlign = NonNullable<NativeStackNavigationOptions['headerTitleAlign']>;
+
+// One options object per title placement, so the header's props stay equal from one
+// render of the navigator to the next and it need not render again.
+const optionsByAlign = new Map<TitleAlign, NativeStackNavigationOptions>();
+
 /** The title bar: "Pack Info", placed where the platform puts titles. */
 export function packInfoOptions(): NativeStackNavigationOptions {
-  return {
-    title: 'Pack Info',
-    headerTitleStyle: { fontFamily: FontConstant.font.fontFamily },
-    headerTitleAlign: service('platform').isIOS() ? 'center' : 'left',
-    headerStyle: { backgroundColor: ColorConstants.primaryColor.css },
-    headerTintColor: ColorConstants.black.css,
-    // The arrow alone, as on Android; "Back" names it for screen readers ("Go back").
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackTitle: 'Back',
-  };
+  const align: TitleAlign = service('platform').isIOS() ? 'center' : 'left';
+  let options = optionsByAlign.get(align);
+  if (!options) {
+    options = {
+      title: 'Pack Info',
+      headerTitleStyle: { fontFamily: FontConstant.font.fontFamily },
+      headerTitleAlign: align,
+      headerStyle: { backgroundColor: ColorConstants.primaryColor.css },
+      headerTintColor: ColorConstants.black.css,
+      // The arrow alone, as on Android; "Back" names it for screen readers ("Go back").
+      headerBackButtonDisplayMode: 'minimal',
+      headerBackTitle: 'Back',
+    };
+    optionsByAlign.set(align, options);
+  }
+  return options;
 }
 
 /** One pack: header, every sticker in a grid, and the hand-off to WhatsApp. */
