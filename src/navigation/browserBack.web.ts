@@ -16,16 +16,6 @@ function entryDepth(state: unknown, run: string): number {
     : 0;
 }
 
-/** Runs `task` when the main thread is next idle (soon, at the latest); returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 200 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
-
 /**
  * Escape and the browser's Back are the system back gesture. The history holds one
  * entry per open step (menu, dialog, pack screen) above the page's own, so Back
@@ -87,23 +77,11 @@ export function connectBrowserBack(back: () => boolean, depth: BackDepth): () =>
     if (back()) event.preventDefault();
   };
 
-  // A step opened or closed is written to the history once the page is idle: a
-  // pushState in the frames that draw a newly opened pack holds its stickers back
-  // by a frame in Chromium. Our own popstate handling reconciles at once.
-  let idle: (() => void) | undefined;
-  const reconcileWhenIdle = () => {
-    idle ??= whenIdle(() => {
-      idle = undefined;
-      reconcile();
-    });
-  };
-
-  const unsubscribe = depth.subscribe(reconcileWhenIdle);
+  const unsubscribe = depth.subscribe(reconcile);
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
   reconcile();
   return () => {
-    idle?.();
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
