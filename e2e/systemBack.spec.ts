@@ -125,8 +125,9 @@ test('browser Back on the bare list leaves the page, as a phone leaves the app',
   await page.goBack();
   await page.goBack();
   await expect(list(page)).toBeVisible();
+  // Back steps off the app's spare entry first; the app then lets the page go.
   await page.goBack();
-  expect(page.url()).toBe('about:blank');
+  await page.waitForURL('about:blank');
 });
 
 test('the history keeps in step with what the app closes by itself', async ({ page }) => {

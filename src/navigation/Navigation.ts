@@ -61,8 +61,6 @@ class NavigationFacility {
   readonly dialogs = new Observable<readonly DialogEntry[]>([]);
   readonly snackbars = new Observable<readonly SnackbarEntry[]>([]);
   readonly registry = new ControllerRegistry(() => this.current.key, endOfFrame);
-  /** How many routes are open, the home route included; the browser history follows it. */
-  readonly routeCount = new Observable(1);
 
   private routes: RouteRecord[] = [homeRoute()];
   private nextKey = 1;
@@ -91,7 +89,6 @@ class NavigationFacility {
     if (!this.container.isReady()) return;
     const key = `${screen}-${this.nextKey++}`;
     this.routes.push({ key, kind: 'screen', name: screen, args });
-    this.routeCount.value = this.routes.length;
     this.container.dispatch(StackActions.push(screen, { args, routeKey: key }));
   }
 
@@ -99,7 +96,6 @@ class NavigationFacility {
   dialog(render: () => ReactNode): void {
     const key = `dialog-${this.nextKey++}`;
     this.routes.push({ key, kind: 'dialog', name: 'dialog', args: undefined });
-    this.routeCount.value = this.routes.length;
     this.dialogs.value = [...this.dialogs.value, { key, render, open: true }];
   }
 
@@ -167,7 +163,6 @@ class NavigationFacility {
     const index = this.routes.findIndex((r) => r.key === key);
     if (index <= 0) return false;
     this.routes.splice(index, 1);
-    this.routeCount.value = this.routes.length;
     this.registry.routeClosed(key);
     return true;
   }
@@ -201,7 +196,6 @@ class NavigationFacility {
   /** Back to a fresh run: tests mount the app more than once per process. */
   reset(): void {
     this.routes = [homeRoute()];
-    this.routeCount.value = 1;
     this.dialogs.value = [];
     this.snackbars.value = [];
     this.closeRequests.clear();

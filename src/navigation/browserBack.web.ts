@@ -1,75 +1,40 @@
-import type { BackDepth } from './browserBack';
-
-export type { BackDepth } from './browserBack';
-
-interface EntryState {
-  /** Which page load pushed the entry. */
-  readonly tarnwickRun: string;
-  /** How many back steps the app had open when the entry was current. */
-  readonly tarnwickDepth: number;
+/** Marks the spare entry this page load put above the page's own. */
+interface SpareEntry {
+  readonly tarnwickSpare: string;
 }
 
-function entryDepth(state: unknown, run: string): number {
-  const entry = state as Partial<EntryState> | null;
-  return entry?.tarnwickRun === run && typeof entry.tarnwickDepth === 'number'
-    ? entry.tarnwickDepth
-    : 0;
+function isSpare(state: unknown, run: string): boolean {
+  return (state as Partial<SpareEntry> | null)?.tarnwickSpare === run;
 }
 
 /**
  * Escape and the browser's Back are the system back gesture. The history holds one
- * entry per open step (menu, dialog, pack screen) above the page's own, so Back
- * closes what a phone's back closes and, on the bare list, leaves the page as a
- * phone's back leaves the app. A step the app closed by itself takes its entry with
- * it; Forward to a step that is gone is undone, since nothing can reopen it.
+ * spare entry above the page's own: Back steps off it, the app takes that as one back
+ * step (menu, dialog, pack screen) and puts the spare back; on the bare list it lets
+ * the page go, as a phone's back leaves the app. Opening and closing things in the
+ * app writes nothing: in Chromium every pushState holds the next frames for about
+ * 50 ms, which an opened pack would wait out. With no entry above the spare, Forward
+ * has nothing stale to show.
  */
-export function connectBrowserBack(back: () => boolean, depth: BackDepth): () => void {
+export function connectBrowserBack(back: () => boolean): () => void {
   const run = `${Date.now()}-${Math.random()}`;
-  const state = (d: number): EntryState => ({ tarnwickRun: run, tarnwickDepth: d });
-  // The depth that the current history entry stands for.
-  let historyDepth = 0;
-  // A history.go() of ours whose popstate has not come yet.
-  let travelling = false;
-  // Inside our own popstate handling: the depth settles once it is done.
-  let stepping = false;
-  window.history.replaceState(state(0), '');
-
-  const reconcile = () => {
-    if (travelling || stepping) return;
-    const target = depth.get();
-    while (historyDepth < target) {
-      historyDepth += 1;
-      window.history.pushState(state(historyDepth), '');
-    }
-    if (historyDepth > target) {
-      travelling = true;
-      window.history.go(target - historyDepth);
-    }
-  };
+  const spare: SpareEntry = { tarnwickSpare: run };
+  // A Back of ours that leaves the page: its popstate (if the page stays) is not a gesture.
+  let leaving = false;
+  if (!isSpare(window.history.state, run)) window.history.pushState(spare, '');
 
   const onPopState = (event: PopStateEvent) => {
-    const to = entryDepth(event.state, run);
-    if (travelling) {
-      travelling = false;
-      historyDepth = to;
-    } else if (to < historyDepth) {
-      // Back (or a jump several entries back): one back step for each.
-      let steps = historyDepth - to;
-      historyDepth = to;
-      stepping = true;
-      try {
-        while (steps-- > 0 && back()) {
-          // each step closed one thing
-        }
-      } finally {
-        stepping = false;
-      }
-    } else if (to > historyDepth) {
-      travelling = true;
-      window.history.go(historyDepth - to);
+    if (isSpare(event.state, run)) return; // Forward onto the spare: nothing to do.
+    if (leaving) {
+      leaving = false;
       return;
     }
-    reconcile();
+    if (back()) {
+      window.history.pushState(spare, '');
+    } else {
+      leaving = true;
+      window.history.back();
+    }
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -77,12 +42,9 @@ export function connectBrowserBack(back: () => boolean, depth: BackDepth): () =>
     if (back()) event.preventDefault();
   };
 
-  const unsubscribe = depth.subscribe(reconcile);
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
-  reconcile();
   return () => {
-    unsubscribe();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
   };

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { backTopOverlay, openOverlays } from '../ui/overlays';
-import { connectBrowserBack, type BackDepth } from './browserBack';
+import { backTopOverlay } from '../ui/overlays';
+import { connectBrowserBack } from './browserBack';
 import { Nav } from './Navigation';
 
 /**
@@ -14,25 +14,12 @@ export function systemBack(): boolean {
   return backTopOverlay() || Nav.closeTopRoute();
 }
 
-/** How many back steps stand between the app and leaving it. */
-export const backDepth: BackDepth = {
-  get: () => openOverlays.value.length + Nav.routeCount.value - 1,
-  subscribe(listener) {
-    const offOverlays = openOverlays.subscribe(listener);
-    const offRoutes = Nav.routeCount.subscribe(listener);
-    return () => {
-      offOverlays();
-      offRoutes();
-    };
-  },
-};
-
 /** The one back handler of the app, installed at its root. */
 export function useSystemBack(): void {
   useEffect(() => {
     // Registered after the navigator's own handler, so it is asked first.
     const sub = BackHandler.addEventListener('hardwareBackPress', systemBack);
-    const disconnect = connectBrowserBack(systemBack, backDepth);
+    const disconnect = connectBrowserBack(systemBack);
     return () => {
       sub.remove();
       disconnect();
