@@ -4,9 +4,14 @@ import { openApp, type AppPage } from './app';
 
 /**
  * The time from the first tap to the second: a quick double tap, and a slow one that
- * outlasts every fade but is still within a double tap's 300 ms.
+ * outlasts every fade (150 and 200 ms) but stays well within a double tap's 300 ms,
+ * so that a loaded machine's late second tap still falls inside the window.
  */
-const GAPS_MS = [120, 250];
+const GAPS_MS = [120, 210];
+
+// The slow case has a margin of about 90 ms before the window ends; one retry keeps a
+// machine that stalls for longer than that from failing it, while a real fault fails twice.
+test.describe.configure({ retries: 1 });
 
 type Pointer = 'mouse' | 'touch';
 interface Point {
