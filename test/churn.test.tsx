@@ -13,6 +13,9 @@ import { setUpEachTest } from './eachTest';
 // Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
 const seed = Number(process.env.CHURN_SEED ?? 4711);
 const cycles = Number(process.env.CHURN_CYCLES ?? 40);
+// The one test runs every cycle, about 130 ms each on a quiet machine: Jest's 5 s per test would
+// judge the machine's load, not the app, so this allows four times that.
+jest.setTimeout(Math.max(5000, cycles * 500));
 
 setUpEachTest();
 
