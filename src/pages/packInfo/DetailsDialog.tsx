@@ -1,3 +1,4 @@
+import { StringConstants } from '../../constants/StringConstants';
 import { AppDialog } from '../../ui/AppDialog';
 import { TextButton } from '../../ui/buttons';
 
@@ -17,9 +18,9 @@ export function DetailsDialog({ packName, packAuthor, itemCount, onBack }: Detai
   return (
     <AppDialog
       icon="info-outline"
-      title="Details"
+      title={StringConstants.details}
       content={details}
-      actions={<TextButton onPress={onBack}>Back</TextButton>}
+      actions={<TextButton onPress={onBack}>{StringConstants.back}</TextButton>}
     />
   );
 }

@@ -7,6 +7,7 @@ import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
 import { imageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
+import { StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
@@ -31,14 +32,14 @@ export function packInfoOptions(): NativeStackNavigationOptions {
   let options = optionsByAlign.get(align);
   if (!options) {
     options = {
-      title: 'Pack Info',
+      title: StringConstants.packInfoTitle,
       headerTitleStyle: { fontFamily: FontConstant.font.fontFamily },
       headerTitleAlign: align,
       headerStyle: { backgroundColor: ColorConstants.primaryColor.css },
       headerTintColor: ColorConstants.black.css,
       // The arrow alone, as on Android; "Back" names it for screen readers ("Go back").
       headerBackButtonDisplayMode: 'minimal',
-      headerBackTitle: 'Back',
+      headerBackTitle: StringConstants.back,
     };
     optionsByAlign.set(align, options);
   }
@@ -61,7 +62,7 @@ function PackInfoContent() {
   if (controller.initFailure !== undefined) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
-        <AppText style={FontConstant.font}>Unknown sticker pack</AppText>
+        <AppText style={FontConstant.font}>{StringConstants.unknownPack}</AppText>
       </SafeAreaView>
     );
   }
@@ -72,7 +73,7 @@ function PackInfoContent() {
         <Image
           source={imageAt(trayIconPath(name))}
           style={styles.tray}
-          accessibilityLabel="Tray icon"
+          accessibilityLabel={StringConstants.trayIconLabel}
         />
         <View style={styles.texts}>
           <AppText style={FontConstant.fontTitle}>{name}</AppText>
@@ -81,7 +82,7 @@ function PackInfoContent() {
         <IconButton
           icon="info-outline"
           size={30}
-          accessibilityLabel="Pack details"
+          accessibilityLabel={StringConstants.packDetailsLabel}
           onPress={() => controller.showDialog()}
         />
       </View>
@@ -101,7 +102,7 @@ function PackInfoContent() {
                 source={imageAt(stickerPath(name, n))}
                 style={styles.sticker}
                 resizeMode="contain"
-                accessibilityLabel={`Sticker ${n}`}
+                accessibilityLabel={StringConstants.stickerLabel(n)}
               />
             </View>
           )}
@@ -114,7 +115,7 @@ function PackInfoContent() {
         style={styles.add}
         onPress={() => controller.onAddPressed()}
       >
-        Add Sticker Pack
+        {StringConstants.addStickerPack}
       </RaisedButton>
     </SafeAreaView>
   );
