@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { menuEntries, snackbarText, texts } from '../test/expected';
 import { openApp } from './app';
 
 const REWARDED_ANDROID = 'ca-app-pub-3940256099942544/5224354917';
-const SNACK = 'Failed to load video ad';
+const SNACK = snackbarText;
 
 async function supportDeveloper(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+  await page.getByRole('button', { name: texts.menuButton }).click();
+  await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
@@ -112,7 +113,7 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
   await supportDeveloper(page);
   await expect(page.getByText('Test Rewarded Ad')).toBeVisible();
   await page.getByRole('button', { name: 'Close Ad' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Thanks for watching' });
+  const dialog = page.getByRole('dialog', { name: texts.thanks });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['Watch Again', 'Back']);
   expect(app.console).toEqual(

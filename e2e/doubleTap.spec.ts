@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { menuSize } from '../test/expected';
 import { openApp, type AppPage } from './app';
 
 /**
@@ -98,7 +99,7 @@ const cases: {
     name: 'the menu button opens the menu and starts no ad',
     at: (page) => centreOf(page.getByRole('button', { name: 'Menu' })),
     then: async (app) => {
-      await expect(app.page.getByRole('menuitem')).toHaveCount(6);
+      await expect(app.page.getByRole('menuitem')).toHaveCount(menuSize);
       await app.page.waitForTimeout(600);
       expect(rewardedLines(app)).toEqual([]);
       await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);

@@ -6,11 +6,12 @@ import { randomSource } from '../src/ads/Random';
 import { adUnitIds } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
+import { menuEntries, snackbarText, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
-const SNACK = 'Failed to load video ad';
-const THANKS = 'Thanks for watching';
+const SNACK = snackbarText;
+const THANKS = texts.thanks;
 
 let fakes: FakeServices;
 
@@ -33,9 +34,9 @@ function goBack() {
 }
 
 function supportDeveloper() {
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
   flush(300);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
   flush(300);
 }
 

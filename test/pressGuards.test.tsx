@@ -5,6 +5,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import type { FakeServices } from './fakes';
+import { menuSize } from './expected';
 import { flush, renderApp } from './renderApp';
 
 /** One animation frame under fake timers: an animation ends on the first frame past its length. */
@@ -168,7 +169,7 @@ describe('an overlay that is closing', () => {
     fireEvent.press(screen.getByTestId('menu-backdrop', hidden));
     flush(0);
     expect(fakes.urlOpener.canOpen).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(6);
+    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(menuSize);
     settle();
     expect(screen.queryAllByRole('menuitem', hidden)).toHaveLength(0);
     expect(Nav.depth).toBe(1);

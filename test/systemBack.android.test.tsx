@@ -6,6 +6,7 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { guardWindow } from '../src/ui/PressGate';
+import { menuSize } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -37,7 +38,7 @@ describe('Android back', () => {
     await renderApp();
     flush(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(6);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(menuSize);
     systemBack();
     expect(screen.queryByRole('menuitem')).toBeNull();
     flush(guardWindow(MENU_FADE_MS) + 50);
