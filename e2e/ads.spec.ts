@@ -14,7 +14,7 @@ async function supportDeveloper(page: Page) {
 
 async function openPack(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 }
 
 test('the banner shows on every pack screen, between the grid and the add button', async ({
@@ -27,7 +27,7 @@ test('the banner shows on every pack screen, between the grid and the add button
     await expect(banner).toBeVisible();
     const box = await banner.boundingBox();
     const sticker = await page.getByRole('img', { name: 'Sticker 1', exact: true }).boundingBox();
-    const add = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+    const add = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
     expect(box && sticker && add).toBeTruthy();
     expect(box!.y).toBeGreaterThan(sticker!.y + sticker!.height);
     expect(box!.y + box!.height).toBeLessThanOrEqual(add!.y);
@@ -45,9 +45,9 @@ test('a banner that loads while the pack screen is open comes into view by itsel
   await openPack(page, 'Suits');
   const banner = page.getByText('Test Banner', { exact: true });
   await expect(banner).toHaveCount(0);
-  const before = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+  const before = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
   await expect(banner).toBeVisible({ timeout: 10_000 });
-  const after = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+  const after = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
   // The button stays at the bottom; the grid gave up the room.
   expect(after!.y).toBeCloseTo(before!.y, 0);
 });
@@ -92,9 +92,9 @@ test('a rewarded failure shows the snackbar once; it pulses, leaves after about 
 
   // A tap on it does nothing; the rest of the screen stays usable.
   await snackbar.click();
-  await expect(page.getByText('Pack Info')).toHaveCount(0);
+  await expect(page.getByText(texts.packInfoTitle)).toHaveCount(0);
   await page.getByRole('button', { name: 'Basics' }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 
   await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
   const goneAfter = Date.now() - shownAt;
@@ -115,7 +115,7 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
   await page.getByRole('button', { name: 'Close Ad' }).click();
   const dialog = page.getByRole('dialog', { name: texts.thanks });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('button')).toHaveText(['Watch Again', 'Back']);
+  await expect(dialog.getByRole('button')).toHaveText([texts.watchAgain, texts.back]);
   expect(app.console).toEqual(
     expect.arrayContaining([
       `RewardedAd(${REWARDED_ANDROID}) loaded.`,
@@ -124,11 +124,11 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
     ]),
   );
 
-  await dialog.getByRole('button', { name: 'Watch Again' }).click();
+  await dialog.getByRole('button', { name: texts.watchAgain }).click();
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Close Ad' }).click();
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Back' }).click();
+  await dialog.getByRole('button', { name: texts.back }).click();
   await expect(dialog).toBeHidden();
   expect(app.errors).toEqual([]);
 });
@@ -163,7 +163,7 @@ test('an interstitial shows only after it draws 0', async ({ page }) => {
   const seen = new Set<string>();
   for (let press = 0; press < 30 && seen.size < 2; press += 1) {
     const before = app.console.length;
-    await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+    await page.getByRole('button', { name: texts.addStickerPack }).click();
     await expect
       .poll(() => app.console.slice(before).find((l) => l === '0' || l === '1'))
       .toBeTruthy();

@@ -77,5 +77,5 @@ test('"Back" closes the About dialog and a tap outside closes it too', async ({ 
     await expect(dialog).toBeHidden();
   }
   await page.getByRole('button', { name: 'Basics' }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 });

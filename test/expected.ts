@@ -27,6 +27,13 @@ export const texts = {
   back: 'Back',
   contact: 'Contact',
   thanks: 'Thanks for watching',
+  watchAgain: 'Watch Again',
+  packInfoTitle: 'Pack Info',
+  addStickerPack: 'Add Sticker Pack',
+  details: 'Details',
+  packDetails: 'Pack details',
+  trayIcon: 'Tray icon',
+  unknownPack: 'Unknown sticker pack',
 } as const;
 
 /** The outside pages the menu opens, each written out as the user's browser gets it. */
