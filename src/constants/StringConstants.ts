@@ -37,6 +37,12 @@ export class StringConstants {
   static readonly watchAgain = 'Watch Again';
   static readonly adFailureSnack = 'Failed to load video ad';
 
+  static packDetails(name: string, creator: string, count: number): string {
+    return [`Pack Name: ${name}`, `Pack Creator: ${creator}`, `Total Stickers: ${count}`].join(
+      '\n',
+    );
+  }
+
   static stickerLabel(n: number): string {
     return `Sticker ${n}`;
   }

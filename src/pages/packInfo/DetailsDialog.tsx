@@ -10,11 +10,7 @@ export interface DetailsDialogProps {
 }
 
 export function DetailsDialog({ packName, packAuthor, itemCount, onBack }: DetailsDialogProps) {
-  const details = [
-    `Pack Name: ${packName}`,
-    `Pack Creator: ${packAuthor}`,
-    `Total Stickers: ${itemCount}`,
-  ].join('\n');
+  const details = StringConstants.packDetails(packName, packAuthor, itemCount);
   return (
     <AppDialog
       icon="info-outline"
