@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { release } from 'node:os';
 
 /** Whether a browser window can open here: a desktop session, or a system that always has one. */
-export function canOpenBrowser(env = process.env, platform = process.platform) {
+function canOpenBrowser(env = process.env, platform = process.platform) {
   if (platform !== 'linux') return true;
   // WSL hands the address to Windows' browser.
   if (env.WSL_DISTRO_NAME || /microsoft|wsl/i.test(release())) return true;
