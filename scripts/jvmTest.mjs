@@ -76,7 +76,10 @@ const EXPO_KOTLIN = [
   'Promise.kt',
 ].map((file) => join(expoCore, 'main/java/expo/modules/kotlin', file));
 const EXPO_OTHER_KOTLIN = [
-  join(expoCore, 'withoutCompose/expo/modules/kotlin/views/ModuleDefinitionBuilderComposeExtension.kt'),
+  join(
+    expoCore,
+    'withoutCompose/expo/modules/kotlin/views/ModuleDefinitionBuilderComposeExtension.kt',
+  ),
   join(rnBridge, 'Promise.kt'),
 ];
 const EXPO_JAVA = [
@@ -197,7 +200,9 @@ function javaMembers(classDirs) {
     // D8 rewrites string concatenation and lambdas itself.
     if (owner.startsWith('java/lang/invoke/')) continue;
     const type = owner.replaceAll('/', '.');
-    members.add(descriptor.startsWith('(') ? `${type}.${name}(${params(descriptor)})` : `${type}.${name}`);
+    members.add(
+      descriptor.startsWith('(') ? `${type}.${name}(${params(descriptor)})` : `${type}.${name}`,
+    );
   }
   return [...members].sort();
 }
@@ -205,8 +210,17 @@ function javaMembers(classDirs) {
 function params(descriptor) {
   const inside = descriptor.slice(1, descriptor.indexOf(')'));
   const names = [];
-  const primitive = { Z: 'boolean', B: 'byte', C: 'char', S: 'short', I: 'int', J: 'long', F: 'float', D: 'double' };
-  for (let i = 0; i < inside.length; ) {
+  const primitive = {
+    Z: 'boolean',
+    B: 'byte',
+    C: 'char',
+    S: 'short',
+    I: 'int',
+    J: 'long',
+    F: 'float',
+    D: 'double',
+  };
+  for (let i = 0; i < inside.length;) {
     let dims = 0;
     while (inside[i] === '[') {
       dims++;
@@ -294,7 +308,9 @@ try {
   );
 
   checkApi24([dir('core'), dir('adapter')]);
-  console.log('jvmTest: Java core compiled with --release 8; every java.* member it and the adapter reach is on the API 24 list');
+  console.log(
+    'jvmTest: Java core compiled with --release 8; every java.* member it and the adapter reach is on the API 24 list',
+  );
 
   const tests = files(testDir, '.kt');
   const classpath = [dir('core'), ORG_JSON, ...JUNIT];
