@@ -119,12 +119,18 @@ public final class AddFlow {
         pending = true;
         launched = false;
         final String packName = (String) name;
-        threads.background(new Runnable() {
-            @Override
-            public void run() {
-                check(requested, pack, packName);
-            }
-        });
+        try {
+            threads.background(new Runnable() {
+                @Override
+                public void run() {
+                    check(requested, pack, packName);
+                }
+            });
+        } catch (RuntimeException e) {
+            // No check will run (the module is going away): not busy for good.
+            end(null);
+            throw e;
+        }
         return null;
     }
 

@@ -129,6 +129,16 @@ class AddFlowTest {
     }
 
     @Test
+    fun aCheckThatCannotStartLeavesTheFlowFree() {
+        val refusing = object : AddFlow.Threads by threads {
+            override fun background(task: Runnable) = throw IllegalStateException("shut down")
+        }
+        val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, refusing) { sent.add(it) }
+        assertTrue(runCatching { flow.request(args()) }.exceptionOrNull() is IllegalStateException)
+        assertFalse(flow.isPending)
+    }
+
+    @Test
     fun mapsWhatsAppsResult() {
         val cases = listOf(
             Triple(Triple(-1, false, null as String?), Outcome.ADDED.message(null), "OK"),
