@@ -97,7 +97,8 @@ async function imageProblems(
 function textProblems(what: string, value: unknown, android: string, pattern?: RegExp): string[] {
   if (typeof value !== 'string') return [`${what} is not a text`];
   const found: string[] = [];
-  if (value.length === 0 || value.length > 128) found.push(`${what} has ${value.length} characters`);
+  if (value.length === 0 || value.length > 128)
+    found.push(`${what} has ${value.length} characters`);
   if (pattern && !pattern.test(value)) found.push(`${what} "${value}" has a forbidden character`);
   if (value !== android) found.push(`${what} "${value}" is not Android's "${android}"`);
   return found;
