@@ -52,9 +52,9 @@ public class TarnwickMethodChannelModule: Module {
       let ok = reply["ok"] as? Bool == true
       DispatchQueue.main.async {
         if self.unanswered.remove(callId) == nil {
-          NSLog("TarnwickStickers: reply to call %d, which is not waiting for one", callId)
+          NSLog("TarnwickStickers: reply to call %ld, which is not waiting for one", callId)
         } else if !ok {
-          NSLog("TarnwickStickers: the app answered call %d with an error", callId)
+          NSLog("TarnwickStickers: the app answered call %ld with an error", callId)
         }
       }
     }
@@ -69,7 +69,7 @@ public class TarnwickMethodChannelModule: Module {
     else {
       return fail("addStickerPack needs the texts \"package\", \"identifier\" and \"name\"")
     }
-    guard let payload = payload(identifier) else {
+    guard let payload = bundledPayload(identifier) else {
       return fail("No bundled sticker pack has the identifier \"\(identifier)\"")
     }
     // Asked before the pasteboard is touched, so without WhatsApp the user's items stay.
@@ -108,7 +108,7 @@ public class TarnwickMethodChannelModule: Module {
     )
   }()
 
-  private func payload(_ identifier: String) -> Data? {
+  private func bundledPayload(_ identifier: String) -> Data? {
     guard let url = payloads[identifier] else { return nil }
     return try? Data(contentsOf: url)
   }
