@@ -6,7 +6,7 @@ import expo.modules.kotlin.jni.decorators.JSDecoratorsBridgingObject
 // Stubs: the JNI-backed classes of expo-modules-core's jni/ folder, with the signatures of
 // the members the DSL calls; their native halves do not exist here.
 
-// jni/Destructible.kt
+// jni/JNIDeallocator.kt
 interface Destructible {
   fun getHybridDataForJNIDeallocator(): HybridData
 }
@@ -18,7 +18,7 @@ class JNIDeallocator {
 
 // jni/JavaCallback.kt
 class JavaCallback private constructor() {
-  operator fun invoke(result: Any?): Unit = TODO("stub")
+  operator fun invoke(value: Any?): Unit = TODO("stub")
 }
 
 // jni/PromiseImpl.kt

@@ -1,5 +1,6 @@
 package expo.modules.kotlin.types
 
+import com.facebook.react.bridge.WritableMap
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.jni.ExpectedType
 import expo.modules.kotlin.types.descriptors.TypeDescriptor
@@ -38,7 +39,7 @@ class ReturnType private constructor() {
 }
 
 // types/TypeConverter.kt
-abstract class TypeConverter<Type : Any>
+interface TypeConverter<Type : Any>
 
 // types/TypeConverterProvider.kt
 interface TypeConverterProvider {
@@ -49,5 +50,17 @@ fun TypeConverterProvider?.mergeWithDefault(): TypeConverterProvider = TODO("stu
 
 // types/JSTypeConverterProvider.kt
 object JSTypeConverterProvider {
-  fun convertToJSValue(value: Any?, useExperimentalConverter: Boolean = false): Any? = TODO("stub")
+  interface ContainerProvider {
+    fun createMap(): WritableMap
+  }
+
+  internal object DefaultContainerProvider : ContainerProvider {
+    override fun createMap(): WritableMap = TODO("stub")
+  }
+
+  fun convertToJSValue(
+    value: Any?,
+    containerProvider: ContainerProvider = DefaultContainerProvider,
+    useExperimentalConverter: Boolean = false
+  ): Any? = TODO("stub")
 }
