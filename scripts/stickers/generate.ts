@@ -12,12 +12,21 @@ import { contactSheetSvg, type SheetRow } from './contactSheet';
 import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
-import { requireMap } from './imageMap';
+import { namesMap, requireMap } from './imageMap';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
 
 export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
+
+/** The logo's size on screen, and the densities it ships for. */
+export const LOGO_DP = 128;
+export const LOGO_SCALES = [1, 2, 3] as const;
+
+/** Metro's name for a file at a density: `logo2@3x.png` beside `logo2.png`. */
+export function scaledPath(file: string, scale: number): string {
+  return scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
+}
 
 /** Folders the generator owns outright: emptied before each run. */
 export const OWNED_DIRS = ['sticker_packs', WHATSAPP_DIR];
@@ -101,7 +110,11 @@ export async function generate(): Promise<Output> {
   const { svg: sheetSvg, width } = contactSheetSvg(sheet);
   write(CONTACT_SHEET, await encodeSheet(rasterise(sheetSvg, width)));
 
-  write(logoPath, encodePng(rasterise(crestSvg(128), 128)));
+  // Drawn at 128 dp: Metro picks the file for the screen's density, so none is scaled up.
+  for (const scale of LOGO_SCALES) {
+    const size = LOGO_DP * scale;
+    write(scaledPath(logoPath, scale), encodePng(rasterise(crestSvg(size), size)));
+  }
   write(
     'assets/icon.png',
     encodePng(rasterise(crestSvg(1024, { background: '#15191e', inset: 0.86 }), 1024)),
@@ -115,5 +128,13 @@ export async function generate(): Promise<Output> {
   write('assets/favicon.png', encodePng(rasterise(crestSvg(48), 48)));
 
   write('src/catalogue/stickerImages.ts', requireMap());
+  const namesFile = path.join(root, 'src/catalogue/stickerNames.ts');
+  write(
+    'src/catalogue/stickerNames.ts',
+    await prettier.format(namesMap(), {
+      ...((await prettier.resolveConfig(namesFile)) ?? {}),
+      filepath: namesFile,
+    }),
+  );
   return { files, summary };
 }

@@ -6,6 +6,7 @@ import { PressArea } from '../ui/PressArea';
 
 import { fadeWithGuard, PressGate } from '../ui/PressGate';
 import { useModalFocus } from '../ui/useModalFocus';
+import { hiddenBeneath } from './hiddenBeneath';
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
@@ -53,6 +54,8 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
       aria-hidden={!dialog.open}
+      // A dialog under the top one is as out of reach as the screens.
+      {...hiddenBeneath(dialog.open && !isTop)}
     >
       <View ref={layer} style={StyleSheet.absoluteFill}>
         <PressArea

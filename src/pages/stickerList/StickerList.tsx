@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAt } from '../../catalogue/images';
 import { trayIconPath } from '../../catalogue/catalogue';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
-import { StringConstants } from '../../constants/StringConstants';
+import { phoneTexts, StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
@@ -35,6 +36,8 @@ const menuEntries: readonly MenuEntry[] = [
 export function StickerList() {
   const controller = useController(() => new StickerListController());
   const last = controller.packNames.length - 1;
+  // Clear of the gesture bar and the notch, as the pack screen is: the last card's 8 stay visible.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBar
@@ -50,6 +53,7 @@ export function StickerList() {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        contentContainerStyle={{ paddingBottom: bottom, paddingLeft: left, paddingRight: right }}
         renderItem={({ index }) => (
           <PackRow controller={controller} index={index} isLast={index === last} />
         )}
@@ -94,7 +98,12 @@ function ListMenu({ controller }: { controller: StickerListController }) {
   const close = useCallback(() => setVisible(false), []);
   return (
     <>
-      <IconButton icon="more-vert" accessibilityLabel="Menu" onPress={() => setVisible(true)} />
+      <IconButton
+        icon="more-vert"
+        accessibilityLabel="Menu"
+        menu={{ expanded: visible, hint: phoneTexts.menuHint }}
+        onPress={() => setVisible(true)}
+      />
       <PopupMenu visible={visible} onDismiss={close}>
         {menuEntries.map((entry) => (
           <MenuItem
