@@ -5,6 +5,7 @@ import { colors } from '../ui/colors';
 import { PressArea } from '../ui/PressArea';
 
 import { fadeWithGuard, PressGate } from '../ui/PressGate';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { useModalFocus } from '../ui/useModalFocus';
 import { hiddenBeneath } from './hiddenBeneath';
 import { Nav, type DialogEntry } from './Navigation';
@@ -35,17 +36,21 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
   const [opacity] = useState(() => new Animated.Value(0));
   const [shownFully, setShownFully] = useState(false);
   const layer = useRef<View>(null);
+  // With "reduce motion" on it appears and goes at once; the press guard stays as long.
+  const fadeMs = useReducedMotion() ? 0 : DIALOG_FADE_MS;
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: dialog.open ? 1 : 0,
-      duration: DIALOG_FADE_MS,
+      duration: fadeMs,
       useNativeDriver: false,
     });
-    return fadeWithGuard(animation, DIALOG_FADE_MS, () => {
+    return fadeWithGuard(animation, fadeMs, () => {
       if (dialog.open) setShownFully(true);
       else Nav.dialogDisposed(dialog.key);
     });
+    // The setting changing mid-fade does not start the fade again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
