@@ -12,16 +12,15 @@ import { contactSheetSvg, type SheetRow } from './contactSheet';
 import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
-import { namesMap, requireMap } from './imageMap';
+import { imageScales, namesMap, requireMap } from './imageMap';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
 
 export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
 
-/** The logo's size on screen, and the densities it ships for. */
+/** The logo's size on screen. */
 export const LOGO_DP = 128;
-export const LOGO_SCALES = [1, 2, 3] as const;
 
 /** Metro's name for a file at a density: `logo2@3x.png` beside `logo2.png`. */
 export function scaledPath(file: string, scale: number): string {
@@ -111,7 +110,7 @@ export async function generate(): Promise<Output> {
   write(CONTACT_SHEET, await encodeSheet(rasterise(sheetSvg, width)));
 
   // Drawn at 128 dp: Metro picks the file for the screen's density, so none is scaled up.
-  for (const scale of LOGO_SCALES) {
+  for (const scale of imageScales[logoPath] ?? [1]) {
     const size = LOGO_DP * scale;
     write(scaledPath(logoPath, scale), encodePng(rasterise(crestSvg(size), size)));
   }

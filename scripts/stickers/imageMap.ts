@@ -4,6 +4,11 @@
 import { catalogue, logoPath, stickerPath } from '../../src/catalogue/catalogue';
 import { packArt } from './packs';
 
+/** Images drawn at their own size, with the densities their files come in (`@2x`, `@3x`). */
+export const imageScales: Readonly<Record<string, readonly number[]>> = {
+  [logoPath]: [1, 2, 3],
+};
+
 export function requireMap(): string {
   const entries = catalogue.flatMap(({ name, count }) =>
     Array.from({ length: count }, (_, i) => stickerPath(name, i + 1)),
@@ -18,6 +23,11 @@ export function requireMap(): string {
     '',
     'export const stickerImages: Readonly<Record<string, ImageSourcePropType>> = {',
     ...lines,
+    '};',
+    '',
+    '/** Images drawn at their own size, and the densities their files come in. */',
+    'export const imageScales: Readonly<Record<string, readonly number[]>> = {',
+    ...Object.entries(imageScales).map(([key, scales]) => `  '${key}': [${scales.join(', ')}],`),
     '};',
     '',
   ].join('\n');
