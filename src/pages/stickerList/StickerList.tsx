@@ -12,7 +12,7 @@ import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { outlinedCard } from '../../ui/cards';
-import { IconButton, type IconName } from '../../ui/IconButton';
+import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
 import { StickerListController } from './StickerListController';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   title: { color: ColorConstants.black.css, textAlign: 'left' },
   card: { ...outlinedCard, marginTop: 8, marginHorizontal: 8, backgroundColor: 'transparent' },
   lastCard: { marginBottom: 8 },
-  ripple: { borderRadius: 10, overflow: 'hidden' },
+  ripple: { borderRadius: 10, overflow: 'hidden', minHeight: TOUCH_SIZE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tray: { width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 16 },
