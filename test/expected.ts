@@ -18,4 +18,12 @@ export const phone = {
   backToList: 'Back to the list',
   /** Material's smallest touch target, in dp (px on the web). */
   minTouch: 48,
+  /** Both screens' app bar: MD2's 56 dp, a 20 dp title. */
+  barHeight: 56,
+  barTitleSize: 20,
+  /** A phone's gesture bar, and the space the last card keeps above it. */
+  bottomInset: 34,
+  lastCardGap: 8,
+  /** The page's theme-color: the app's amber. */
+  themeColor: '#ffc107',
 } as const;
