@@ -134,6 +134,66 @@ test.describe('touch areas on a phone', () => {
   }
 });
 
+/** Each image on screen: the pixels its file has, and the pixels its place needs at this density. */
+function drawnImages(page: Page) {
+  return page.evaluate(async () => {
+    const ratio = window.devicePixelRatio;
+    const drawn = [...document.querySelectorAll<HTMLElement>('#root *')].flatMap((el) => {
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+      const r = el.getBoundingClientRect();
+      const shown = r.width > 0 && r.bottom > 0 && r.top < innerHeight && !el.closest('[inert]');
+      return url && shown ? [{ url, need: Math.max(r.width, r.height) * ratio }] : [];
+    });
+    const images = await Promise.all(
+      drawn.map(
+        ({ url, need }) =>
+          new Promise<{ file: string; need: number; has: number }>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve({ file: url, need, has: img.naturalWidth });
+            img.src = url;
+          }),
+      ),
+    );
+    return images;
+  });
+}
+
+test('at 3x no image is scaled up: each file has the pixels its place on screen needs', async ({
+  page,
+}) => {
+  await openApp(page);
+  const screens: [string, () => Promise<void>][] = [
+    ['the list', async () => undefined],
+    [
+      'the About dialog',
+      async () => {
+        await openMenu(page);
+        await page.getByRole('menuitem', { name: 'About' }).click();
+        await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+      },
+    ],
+    [
+      'a pack screen',
+      async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await openPack(page, 'Attachments');
+      },
+    ],
+  ];
+  const table: string[] = [];
+  for (const [name, open] of screens) {
+    await open();
+    const images = await drawnImages(page);
+    table.push(
+      ...images.map((i) => `${name}: ${i.file.split('/').pop()} ${i.has} px for ${i.need} px`),
+    );
+    expect(images.length).toBeGreaterThan(0);
+    expect(images.filter((i) => i.has < Math.round(i.need))).toEqual([]);
+  }
+  console.log(`images at 3x:\n  ${[...new Set(table)].join('\n  ')}`);
+});
+
 test('with a 34 px gesture bar, the list and the pack screen end above it', async ({ page }) => {
   // The browser reports a 34 px bottom inset, as a phone with a gesture bar does.
   await page.addInitScript((inset) => {

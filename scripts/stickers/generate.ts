@@ -21,6 +21,8 @@ export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
 
 /** The logo's size on screen. */
 export const LOGO_DP = 128;
+/** The splash crest's width on screen, in app.json and the web page alike. */
+export const SPLASH_DP = 200;
 
 /** Metro's name for a file at a density: `logo2@3x.png` beside `logo2.png`. */
 export function scaledPath(file: string, scale: number): string {
@@ -120,7 +122,9 @@ export async function generate(): Promise<Output> {
   );
   // Android masks adaptive icons to the centre 66%, so the crest stays well inside it.
   write('assets/adaptive-icon.png', encodePng(rasterise(crestSvg(1024, { inset: 0.6 }), 1024)));
-  const splash = encodePng(rasterise(crestSvg(512), 512));
+  // Shown 200 dp wide (app.json, the page's splash): 800 px is Android's densest
+  // screen (4×), so no phone scales it up; the native projects take their sizes from it.
+  const splash = encodePng(rasterise(crestSvg(SPLASH_DP * 4), SPLASH_DP * 4));
   write('assets/splash-icon.png', splash);
   // The web preview's splash is drawn by the page's own HTML, before any script runs.
   write('public/splash-icon.png', splash);
