@@ -57,12 +57,17 @@ test('Add Sticker Pack hands the pack to the simulated plug-in on Android', asyn
   expect(app.errors).toEqual([]);
 });
 
-test('Add Sticker Pack on iOS prints "iOS" and sends nothing', async ({ page }) => {
+test('Add Sticker Pack on iOS sends the same one request, then prints "iOS"', async ({ page }) => {
   const app = await openApp(page, { ...NO_AD, os: 'ios' });
   await openPack(page, 'LMGs and Crossbow');
+  const before = await page.locator('body').innerText();
   await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
-  await expect.poll(() => app.console).toContain('iOS');
-  expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([]);
+  await expect.poll(() => app.console.indexOf('iOS')).toBeGreaterThan(-1);
+  expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([SIM_LINE]);
+  expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('iOS'));
+  // The simulated iOS half answers 200 ms later; the app decodes it and shows nothing.
+  await page.waitForTimeout(400);
+  expect(await page.locator('body').innerText()).toBe(before);
   expect(app.errors).toEqual([]);
 });
 

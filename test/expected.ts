@@ -27,3 +27,10 @@ export const phone = {
   /** The page's theme-color: the app's amber. */
   themeColor: '#ffc107',
 } as const;
+
+/** The store links every iOS sticker payload carries. */
+export const payloadStoreLinks = {
+  ios_app_store_link: 'https://apps.apple.com/in/app/tarnwick-stickers/id6471938270',
+  android_play_store_link:
+    'https://play.google.com/store/apps/details?id=com.kestrova.tarnwickstickers',
+} as const;

@@ -137,12 +137,23 @@ describe('Add Sticker Pack', () => {
     expect(output.log.mock.calls).toEqual([['Android'], ['Android']]);
   });
 
-  it('elsewhere sends nothing and prints "iOS"', async () => {
+  it('on iOS sends the same request, then prints "iOS"', async () => {
     const { fakes } = await openPack('LMGs and Crossbow', 'ios');
     output.log.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
-    expect(fakes.channel.send).not.toHaveBeenCalled();
+    const request = {
+      package: 'com.whatsapp',
+      identifier: 'LMGsandCrossbow',
+      name: 'LMGsandCrossbow',
+    };
+    expect(fakes.channel.send.mock.calls).toEqual([
+      [whatsAppChannelName, 'addStickerPack', request],
+    ]);
+    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
     expect(output.log.mock.calls).toEqual([['iOS']]);
+    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
+      output.log.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {

@@ -13,6 +13,7 @@ import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
 import { imageScales, namesMap, requireMap } from './imageMap';
+import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
@@ -30,7 +31,7 @@ export function scaledPath(file: string, scale: number): string {
 }
 
 /** Folders the generator owns outright: emptied before each run. */
-export const OWNED_DIRS = ['sticker_packs', WHATSAPP_DIR];
+export const OWNED_DIRS = ['sticker_packs', WHATSAPP_DIR, IOS_PAYLOAD_DIR];
 
 export interface Output {
   /** Relative path from the project root to contents. */
@@ -107,6 +108,7 @@ export async function generate(): Promise<Output> {
     `${WHATSAPP_DIR}/packs.json`,
     await prettier.format(packsJson(whatsapp), { ...options, filepath: jsonFile }),
   );
+  for (const pack of whatsapp) write(iosPayloadFile(pack.identifier), iosPayload(pack));
 
   const { svg: sheetSvg, width } = contactSheetSvg(sheet);
   write(CONTACT_SHEET, await encodeSheet(rasterise(sheetSvg, width)));
