@@ -254,6 +254,26 @@ test('both screens have the one app bar: its height, title size and shadow', asy
   expect(pack).toEqual(list);
 });
 
+for (const [os, placed] of [
+  ['android', 'at the start, on the 72 px keyline'],
+  ['ios', 'in the middle of the bar'],
+] as const) {
+  test(`on ${os} the pack screen's title sits ${placed}`, async ({ page }) => {
+    await openApp(page, { os });
+    await openPack(page, 'Suits');
+    const title = page.getByRole('heading', { name: 'Pack Info' });
+    const box = await title.evaluate((el) => {
+      // The text itself, not the block it is set in.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, centre: r.left + r.width / 2 };
+    });
+    if (os === 'android') expect(box.left).toBeCloseTo(72, 0);
+    else expect(box.centre).toBeCloseTo(page.viewportSize()!.width / 2, 0);
+  });
+}
+
 test('focus goes to the pack screen title when a pack opens, and back to its row when it closes', async ({
   page,
 }) => {
