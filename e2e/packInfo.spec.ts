@@ -15,21 +15,22 @@ async function openPack(page: Page, name: string) {
   await expect(page.getByText('Pack Info')).toBeVisible();
 }
 
+/** The sticker grid's images, each named by what it shows. */
+const stickers = (page: Page) => page.getByRole('list', { name: 'Stickers' }).getByRole('img');
+
 /** The grid's images that have been fetched and decoded at the sticker size. */
 function loadedStickers(page: Page) {
-  return page
-    .getByRole('img', { name: /^Sticker \d+$/ })
-    .evaluateAll(
-      (imgs) =>
-        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
-    );
+  return stickers(page).evaluateAll(
+    (imgs) =>
+      (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+  );
 }
 
 test('a pack shows its header, its stickers and its details', async ({ page }) => {
   const app = await openApp(page);
   await openPack(page, 'LMGs and Crossbow');
   await expect(page.getByText('LMGs and Crossbow', { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(4);
+  await expect(stickers(page)).toHaveCount(4);
   await expect.poll(() => loadedStickers(page)).toBe(4);
   expect(app.console).toEqual(expect.arrayContaining(['LMGsandCrossbow', '4']));
   await page.screenshot({ path: test.info().outputPath('pack-screen.png') });
@@ -82,6 +83,6 @@ test('without the plug-in the press changes nothing and the app stays usable', a
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await openPack(page, 'Suits');
-  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(3);
+  await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);
 });
