@@ -5,7 +5,9 @@ import { colors } from '../ui/colors';
 import { PressArea } from '../ui/PressArea';
 
 import { fadeWithGuard, PressGate } from '../ui/PressGate';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { useModalFocus } from '../ui/useModalFocus';
+import { hiddenBeneath } from './hiddenBeneath';
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
@@ -34,17 +36,21 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
   const [opacity] = useState(() => new Animated.Value(0));
   const [shownFully, setShownFully] = useState(false);
   const layer = useRef<View>(null);
+  // With "reduce motion" on it appears and goes at once; the press guard stays as long.
+  const fadeMs = useReducedMotion() ? 0 : DIALOG_FADE_MS;
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: dialog.open ? 1 : 0,
-      duration: DIALOG_FADE_MS,
+      duration: fadeMs,
       useNativeDriver: false,
     });
-    return fadeWithGuard(animation, DIALOG_FADE_MS, () => {
+    return fadeWithGuard(animation, fadeMs, () => {
       if (dialog.open) setShownFully(true);
       else Nav.dialogDisposed(dialog.key);
     });
+    // The setting changing mid-fade does not start the fade again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
@@ -53,6 +59,8 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
       aria-hidden={!dialog.open}
+      // A dialog under the top one is as out of reach as the screens.
+      {...hiddenBeneath(dialog.open && !isTop)}
     >
       <View ref={layer} style={StyleSheet.absoluteFill}>
         <PressArea
