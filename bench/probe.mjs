@@ -113,15 +113,17 @@ export function probe(config) {
         () => done(() => reject(new Error(`timed out waiting for ${what}`))),
         config.timeoutMs,
       );
+      const timedTest = () => {
+        const start = performance.now();
+        const met = test();
+        probeMs += performance.now() - start;
+        return met;
+      };
       const after = new MessageChannel();
       let frameAt = NaN;
       after.port1.onmessage = () => {
         pending = false;
-        if (!wakers.has(wake)) return;
-        const start = performance.now();
-        const met = test();
-        probeMs += performance.now() - start;
-        if (met) done(() => resolve(frameAt));
+        if (wakers.has(wake) && timedTest()) done(() => resolve(frameAt));
       };
       function wake() {
         if (pending) return;
@@ -131,8 +133,9 @@ export function probe(config) {
           after.port2.postMessage(null);
         });
       }
-      // Should a change reach the screen by a way none of the wakers hears.
-      const fallback = setInterval(wake, 250);
+      // Should a change reach the screen by a way none of the wakers hears. It asks
+      // for a frame only once the test holds: frames asked for nothing are work.
+      const fallback = setInterval(() => timedTest() && wake(), 250);
       wakers.add(wake);
       wake();
     });
