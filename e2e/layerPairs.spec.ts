@@ -146,7 +146,8 @@ async function tapAt(page: Page, control: Locator, time: number) {
     time,
   );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  if (late > 30) test.info().annotations.push({ type: 'late', description: `${late} ms` });
+  // A loaded machine can place it later than asked; say so, as the pair is then another.
+  if (late > 30) console.warn(`${test.info().title}: the first layer opened ${late} ms late`);
 }
 
 /** Presses what makes the ad load; returns when, in the page's clock. */

@@ -7,7 +7,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { TOUCH_SIZE } from './IconButton';
-import { openOverlay } from './overlays';
+import { closeLayer, openLayer, useIsTopLayer, type Layer } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
 import { fadeWithGuard, PressGate } from './PressGate';
@@ -58,13 +58,20 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
     );
   }, [phase, opacity]);
 
-  // The back gesture closes it first, before any dialog or screen.
-  useEffect(() => (shown ? openOverlay(onDismiss) : undefined), [shown, onDismiss]);
+  // A layer while shown: on top it takes the back gesture; a dialog or an ad that opens closes it.
+  const [layer, setLayer] = useState<Layer>();
+  useEffect(() => {
+    if (!shown) return;
+    const opened = openLayer('menu', onDismiss);
+    setLayer(opened);
+    return () => closeLayer(opened);
+  }, [shown, onDismiss]);
+  const onTop = useIsTopLayer(shown ? layer : undefined);
 
   if (phase === 'closed') return null;
   return (
     <Portal>
-      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss}>
+      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss} onTop={onTop}>
         {children}
       </MenuLayer>
     </Portal>
@@ -75,17 +82,19 @@ function MenuLayer({
   phase,
   opacity,
   onDismiss,
+  onTop,
   children,
 }: {
   phase: Phase;
   opacity: Animated.Value;
   onDismiss: () => void;
+  onTop: boolean;
   children: ReactNode;
 }) {
   const { top } = useSafeAreaInsets();
   const layer = useRef<View>(null);
   const closing = phase === 'closing';
-  useModalFocus(layer, !closing, { menu: true });
+  useModalFocus(layer, !closing, { menu: true, covered: !onTop });
   // Level with the top of the bar's action button, as Android's overflow menu opens.
   const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
   return (

@@ -6,6 +6,11 @@ export interface ModalFocusOptions {
   menu?: boolean;
   /** Its controls take focus: false while they are shut (a disabled button cannot hold focus). */
   ready?: boolean;
+  /**
+   * Still open, but a newer layer has opened over it: it lets go of the keyboard and of
+   * what it made inert, and takes them back once it is on top again.
+   */
+  covered?: boolean;
 }
 
 /**
