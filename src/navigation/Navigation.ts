@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Observable } from '../lib/Observable';
-import { closeLayer, openLayer, resetLayers, type Layer } from '../ui/overlays';
+import { closeLayer, newLayer, openLayer, resetLayers, type Layer } from '../ui/overlays';
 
 /** The argument each screen is opened with; `routeKey` ties the route to the facility's model. */
 export type RootStackParamList = {
@@ -100,7 +100,8 @@ class NavigationFacility {
     const key = `dialog-${this.nextKey++}`;
     this.routes.push({ key, kind: 'dialog', name: 'dialog', args: undefined });
     // On top of every layer open now, whoever opened it; an open menu closes.
-    const layer = openLayer('dialog', () => this.closeDialog(key));
+    const layer = newLayer('dialog', () => this.closeDialog(key));
+    openLayer(layer);
     this.dialogs.value = [...this.dialogs.value, { key, render, open: true, layer }];
   }
 
@@ -130,8 +131,8 @@ class NavigationFacility {
   closeDialog(key: string): void {
     if (!this.removeRoute(key)) return;
     const entry = this.dialogs.value.find((d) => d.key === key);
-    if (entry) closeLayer(entry.layer);
     this.dialogs.value = this.dialogs.value.map((d) => (d.key === key ? { ...d, open: false } : d));
+    if (entry) closeLayer(entry.layer);
   }
 
   /** The dialog host has faded the dialog out. */

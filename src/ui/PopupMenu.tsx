@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { TOUCH_SIZE } from './IconButton';
-import { closeLayer, openLayer, useIsTopLayer, type Layer } from './overlays';
+import { newLayer, openLayer, useIsTopLayer } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
 import { fadeWithGuard, PressGate } from './PressGate';
@@ -59,14 +59,12 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
   }, [phase, opacity]);
 
   // A layer while shown: on top it takes the back gesture; a dialog or an ad that opens closes it.
-  const [layer, setLayer] = useState<Layer>();
-  useEffect(() => {
-    if (!shown) return;
-    const opened = openLayer('menu', onDismiss);
-    setLayer(opened);
-    return () => closeLayer(opened);
-  }, [shown, onDismiss]);
-  const onTop = useIsTopLayer(shown ? layer : undefined);
+  const layer = useMemo(
+    () => (shown ? newLayer('menu', onDismiss) : undefined),
+    [shown, onDismiss],
+  );
+  useEffect(() => (layer ? openLayer(layer) : undefined), [layer]);
+  const onTop = useIsTopLayer(layer);
 
   if (phase === 'closed') return null;
   return (

@@ -23,16 +23,20 @@ export function closeLayer(layer: Layer): void {
   openLayers.value = openLayers.value.filter((l) => l !== layer);
 }
 
+export function newLayer(kind: LayerKind, back?: () => void): Layer {
+  return { kind, back };
+}
+
 /**
- * Puts a new layer on top. A dialog or a full-screen ad closes an open menu first: a
- * menu is transient (on a phone it closes when its window loses focus).
+ * Puts a layer on top; returns the function that takes it off. A dialog or a
+ * full-screen ad closes an open menu first: a menu is transient (on a phone it closes
+ * when its window loses focus).
  */
-export function openLayer(kind: LayerKind, back?: () => void): Layer {
-  const layer: Layer = { kind, back };
-  const menus = kind === 'menu' ? [] : openLayers.value.filter((l) => l.kind === 'menu');
+export function openLayer(layer: Layer): () => void {
+  const menus = layer.kind === 'menu' ? [] : openLayers.value.filter((l) => l.kind === 'menu');
   openLayers.value = [...openLayers.value.filter((l) => !menus.includes(l)), layer];
   for (const menu of menus) menu.back?.();
-  return layer;
+  return () => closeLayer(layer);
 }
 
 /** The back gesture's first step: false when no layer is open. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocusOptions } from './useModalFocus';
@@ -70,15 +70,6 @@ export function useModalFocus(
 ): void {
   const holding = active && !covered;
   const opener = useRef<HTMLElement | null | undefined>(undefined);
-  // False once closed or unmounted; layout cleanups run before the effect's own.
-  const open = useRef(active);
-  open.current = active;
-  useLayoutEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
@@ -113,8 +104,14 @@ export function useModalFocus(
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       restoreBeneath();
-      // Covered, not closed: the layer on top has the focus now.
-      if (open.current) return;
+    };
+  }, [ref, holding, menu]);
+
+  // Once closed, not when covered: after the effect above has let go of what lay beneath.
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!active || !root) return;
+    return () => {
       const before = opener.current;
       opener.current = undefined;
       const focus = document.activeElement;
@@ -123,7 +120,7 @@ export function useModalFocus(
         before.focus({ preventScroll: true });
       }
     };
-  }, [ref, holding, menu]);
+  }, [ref, active]);
 
   // After the effect above, which takes the opener before focus moves in.
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observable, useObservable } from '../../lib/Observable';
 import { AppText } from '../../ui/AppText';
-import { closeLayer, openLayer, useIsTopLayer, type Layer } from '../../ui/overlays';
+import { newLayer, openLayer, useIsTopLayer } from '../../ui/overlays';
 import { Portal } from '../../ui/Portal';
 import { PressArea } from '../../ui/PressArea';
 import { DOUBLE_TAP_MS, useOpenAfter } from '../../ui/PressGate';
@@ -230,14 +230,9 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
       return () => clearTimeout(timer);
     }, [closing]);
     // A full-screen ad takes the back gesture itself, as its own activity does on a phone.
-    const [layer, setLayer] = useState<Layer>();
-    useEffect(() => {
-      if (!cover) return;
-      const opened = openLayer('cover');
-      setLayer(opened);
-      return () => closeLayer(opened);
-    }, [cover]);
-    const onTop = useIsTopLayer(cover ? layer : undefined);
+    const layer = useMemo(() => (cover ? newLayer('cover') : undefined), [cover]);
+    useEffect(() => (layer ? openLayer(layer) : undefined), [layer]);
+    const onTop = useIsTopLayer(layer);
     // Each in a portal entry of its own, so each is drawn over whatever opened before it.
     return (
       <>
