@@ -199,8 +199,11 @@ describe('a layer that arrives by itself over another', () => {
       await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) });
       runFor(2000);
       row.arrange(offset);
-      if (!row.stack.includes('menu')) expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
       runFor(SETTLE_MS);
+      // A dialog or a full-screen ad closed the menu, even where a modal view hides it.
+      if (!row.stack.includes('menu')) {
+        expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
+      }
       const stack = [...row.stack];
       while (stack.length > 0) {
         const top = stack.pop()!;
