@@ -24,8 +24,10 @@ type Params = Record<string, string>;
 
 function randomParams(random: SeededRandom): Params {
   const picked = Object.entries(choices).map(([name, values]) => [name, random.pick(values)]);
-  // Short ad delays keep the runs quick.
-  return { ...Object.fromEntries(picked), adDelay: String(random.pick([0, 50, 150, 300])) };
+  // Mostly around the press guard's 300 ms, and some slow enough that an ad, its thanks
+  // dialog or its failure snackbar arrives by itself during a later step.
+  const adDelay = random.pick([0, 150, 250, 300, 350, 450, 1000]);
+  return { ...Object.fromEntries(picked), adDelay: String(adDelay) };
 }
 
 /** What the user can see that matters here: which screen, and what lies over it. */
@@ -294,6 +296,52 @@ function choose(random: SeededRandom, actions: Action[]): Action | undefined {
   return actions[actions.length - 1];
 }
 
+/**
+ * The layer drawn on top (the last in the page of the dialogs, the menu, the snackbar
+ * and a full-screen ad; else the screen) takes a real click at a point of it that
+ * presses nothing. False when it did not: something beneath it, or it is inert.
+ */
+async function topTakesTap(page: Page): Promise<{ top: string; took: boolean }> {
+  const probe = await page.evaluate(() => {
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
+    const layers = [
+      ...document.querySelectorAll('[role="dialog"], [role="menu"], [role="alert"]'),
+      ...[...document.querySelectorAll('[aria-label="Close Ad"]')].map((b) => b.parentElement!),
+    ].filter(shown);
+    layers.sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    const screen = [...document.querySelectorAll('[aria-label="Tray icon"], [role="heading"]')]
+      .filter(shown)
+      .at(-1);
+    const top = layers.at(-1) ?? screen;
+    if (!top) return undefined;
+    const box = top.getBoundingClientRect();
+    const role = top.getAttribute('role');
+    // A corner of a dialog, the menu's top padding, a full-screen ad's corner; else the middle.
+    const inset =
+      role === 'dialog' ? { x: 6, y: 6 } : role === 'menu' ? { x: 20, y: 3 } : undefined;
+    const at =
+      role === null && top.contains(top.querySelector('[aria-label="Close Ad"]'))
+        ? { x: 10, y: 10 }
+        : (inset ?? { x: box.width / 2, y: box.height / 2 });
+    const w = window as unknown as { tookTap: boolean };
+    w.tookTap = false;
+    top.addEventListener('click', () => (w.tookTap = true), { once: true, capture: true });
+    const name = role ?? top.getAttribute('aria-label') ?? 'full-screen ad';
+    return {
+      top: `${name} ${top.getAttribute('aria-label') ?? top.textContent?.slice(0, 30)}`,
+      x: box.x + at.x,
+      y: box.y + at.y,
+    };
+  });
+  if (!probe) return { top: 'nothing', took: false };
+  await page.mouse.click(probe.x, probe.y);
+  const took = await page.evaluate(() => (window as unknown as { tookTap: boolean }).tookTap);
+  return { top: probe.top, took };
+}
+
 /** What must hold after every step. */
 async function check(run: Run, s: Snapshot): Promise<void> {
   const { page, errors } = run.app;
@@ -318,6 +366,10 @@ async function check(run: Run, s: Snapshot): Promise<void> {
   ]);
   clearTimeout(timer);
   expect(answer, 'the page').toBe('answers');
+  let tap = await topTakesTap(page);
+  // A layer that arrived between the look and the click: look again.
+  if (!tap.took) tap = await topTakesTap(page);
+  expect(tap, 'the top layer takes a tap').toEqual({ top: tap.top, took: true });
 }
 
 /** Back steps, whatever is up, until the bare list shows; then it still opens a pack. */
