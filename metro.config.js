@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -41,6 +42,22 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}+env:${createHash('sha256').update(publicEnv).digest('hex')}`;
+// An image's density files (assets/logo2@2x.png, @3x) are looked up when the 1× file is
+// transformed, but the cache keys on the 1× file alone: a density file added or redrawn
+// would leave the bundle asking for the old set.
+const assetsDir = path.join(__dirname, 'assets');
+const densityFiles = fs
+  .readdirSync(assetsDir)
+  .filter((name) => /@\dx\.\w+$/.test(name))
+  .sort()
+  .map(
+    (name) =>
+      `${name}:${createHash('sha256')
+        .update(fs.readFileSync(path.join(assetsDir, name)))
+        .digest('hex')}`,
+  )
+  .join('\n');
+const digest = (text) => createHash('sha256').update(text).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}+env:${digest(publicEnv)}+assets:${digest(densityFiles)}`;
 
 module.exports = config;

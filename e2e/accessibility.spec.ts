@@ -7,7 +7,24 @@ import { openApp } from './app';
 // The faults these screens had; each must stay gone.
 const MUST_PASS = ['aria-required-parent', 'aria-prohibited-attr', 'scrollable-region-focusable'];
 
-const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+/**
+ * What axe still reports on each screen, known and left (the page's empty title, the
+ * amber text buttons' contrast, content outside landmarks): anything else is new.
+ */
+const KNOWN: Record<string, readonly string[]> = {
+  'the list': ['color-contrast', 'document-title', 'label-content-name-mismatch', 'region'],
+  'the menu': ['document-title', 'region'],
+  'the About dialog': ['color-contrast', 'document-title'],
+  'a pack screen': ['color-contrast', 'document-title', 'region'],
+  'the Details dialog': ['color-contrast', 'document-title'],
+  'the thanks dialog': ['color-contrast', 'document-title'],
+};
+
+const screens: {
+  name: string;
+  params?: Record<string, string>;
+  open: (page: Page) => Promise<void>;
+}[] = [
   { name: 'the list', open: async () => undefined },
   {
     name: 'the menu',
@@ -40,11 +57,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
     },
   },
+  {
+    name: 'the thanks dialog',
+    params: { adDelay: '0' },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+      await page.getByRole('button', { name: 'Close Ad' }).click();
+      await expect(page.getByRole('button', { name: 'Watch Again' })).toBeEnabled();
+    },
+  },
 ];
 
-for (const { name, open } of screens) {
-  test(`axe finds none of the fixed faults on ${name}`, async ({ page }, info) => {
-    await openApp(page);
+for (const { name, params, open } of screens) {
+  test(`axe finds none of the fixed faults and nothing new on ${name}`, async ({ page }, info) => {
+    await openApp(page, params);
     await open(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const found = violations.map((v) => ({
@@ -58,5 +85,6 @@ for (const { name, open } of screens) {
     await info.attach('axe-violations', { path: record, contentType: 'application/json' });
     console.log(`axe on ${name}: ${found.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`);
     expect(found.filter((v) => MUST_PASS.includes(v.id))).toEqual([]);
+    expect(found.filter((v) => !KNOWN[name]?.includes(v.id))).toEqual([]);
   });
 }

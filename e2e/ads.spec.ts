@@ -25,7 +25,11 @@ test('the banner shows on every pack screen, between the grid and the add button
     const banner = page.getByText('Test Banner', { exact: true });
     await expect(banner).toBeVisible();
     const box = await banner.boundingBox();
-    const sticker = await page.getByRole('img', { name: 'Sticker 1', exact: true }).boundingBox();
+    const sticker = await page
+      .getByRole('list', { name: 'Stickers' })
+      .getByRole('img')
+      .first()
+      .boundingBox();
     const add = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
     expect(box && sticker && add).toBeTruthy();
     expect(box!.y).toBeGreaterThan(sticker!.y + sticker!.height);

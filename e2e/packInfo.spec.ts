@@ -15,21 +15,22 @@ async function openPack(page: Page, name: string) {
   await expect(page.getByText('Pack Info')).toBeVisible();
 }
 
+/** The sticker grid's images, each named by what it shows. */
+const stickers = (page: Page) => page.getByRole('list', { name: 'Stickers' }).getByRole('img');
+
 /** The grid's images that have been fetched and decoded at the sticker size. */
 function loadedStickers(page: Page) {
-  return page
-    .getByRole('img', { name: /^Sticker \d+$/ })
-    .evaluateAll(
-      (imgs) =>
-        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
-    );
+  return stickers(page).evaluateAll(
+    (imgs) =>
+      (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+  );
 }
 
 test('a pack shows its header, its stickers and its details', async ({ page }) => {
   const app = await openApp(page);
   await openPack(page, 'LMGs and Crossbow');
   await expect(page.getByText('LMGs and Crossbow', { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(4);
+  await expect(stickers(page)).toHaveCount(4);
   await expect.poll(() => loadedStickers(page)).toBe(4);
   expect(app.console).toEqual(expect.arrayContaining(['LMGsandCrossbow', '4']));
   await page.screenshot({ path: test.info().outputPath('pack-screen.png') });
@@ -56,12 +57,17 @@ test('Add Sticker Pack hands the pack to the simulated plug-in on Android', asyn
   expect(app.errors).toEqual([]);
 });
 
-test('Add Sticker Pack on iOS prints "iOS" and sends nothing', async ({ page }) => {
+test('Add Sticker Pack on iOS sends the same one request, then prints "iOS"', async ({ page }) => {
   const app = await openApp(page, { ...NO_AD, os: 'ios' });
   await openPack(page, 'LMGs and Crossbow');
+  const before = await page.locator('body').innerText();
   await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
-  await expect.poll(() => app.console).toContain('iOS');
-  expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([]);
+  await expect.poll(() => app.console.indexOf('iOS')).toBeGreaterThan(-1);
+  expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([SIM_LINE]);
+  expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('iOS'));
+  // The simulated iOS half answers 200 ms later; the app decodes it and shows nothing.
+  await page.waitForTimeout(400);
+  expect(await page.locator('body').innerText()).toBe(before);
   expect(app.errors).toEqual([]);
 });
 
@@ -77,6 +83,6 @@ test('without the plug-in the press changes nothing and the app stays usable', a
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await openPack(page, 'Suits');
-  await expect(page.getByRole('img', { name: /^Sticker \d+$/ })).toHaveCount(3);
+  await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);
 });

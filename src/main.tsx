@@ -15,6 +15,7 @@ import { StickerList } from './pages/stickerList/StickerList';
 import { inBackground } from './platform/background';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { resetServices, service } from './platform/services';
+import { resetReducedMotion } from './ui/reducedMotion';
 
 export const SPLASH_HOLD_MS = 2000;
 
@@ -66,4 +67,5 @@ export function resetRun(): void {
   Nav.reset();
   resetServices();
   resetAdHelper();
+  resetReducedMotion();
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { stickerPath, trayIconPath } from '../src/catalogue/catalogue';
 import { whatsAppChannelName } from '../src/config';
@@ -8,6 +9,7 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { noImplementation } from '../src/platform/channel/ChannelTransport';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
+import { phone } from './expected';
 import type { FakeOs } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -42,6 +44,12 @@ async function openPack(name: string, os: FakeOs = 'android') {
 const sourceOf = (label: string | RegExp) =>
   screen.getAllByLabelText(label).map((image) => image.props.source);
 
+/** The images of the sticker grid, in order. */
+const gridSources = () =>
+  within(screen.getByLabelText(phone.stickerGrid))
+    .UNSAFE_getAllByType(Image)
+    .map((image) => image.props.source);
+
 interface Node {
   type: unknown;
   props: Record<string, unknown>;
@@ -66,7 +74,7 @@ describe('the pack screen', () => {
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
       expect(sourceOf('Tray icon')).toEqual([{ testUri: trayIconPath(name) }]);
-      expect(sourceOf(/^Sticker \d+$/)).toEqual(
+      expect(gridSources()).toEqual(
         Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
       );
       expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
@@ -98,7 +106,7 @@ describe('the pack screen', () => {
     await tapPack('Suits');
     expect(screen.getByText('Suits')).toBeTruthy();
     expect(screen.queryByText('Ammo Types')).toBeNull();
-    expect(sourceOf(/^Sticker \d+$/)).toHaveLength(3);
+    expect(gridSources()).toHaveLength(3);
     expect(output.log.mock.calls).toEqual([['Suits'], ['Suits'], ['3']]);
   });
 });
@@ -129,12 +137,23 @@ describe('Add Sticker Pack', () => {
     expect(output.log.mock.calls).toEqual([['Android'], ['Android']]);
   });
 
-  it('elsewhere sends nothing and prints "iOS"', async () => {
+  it('on iOS sends the same request, then prints "iOS"', async () => {
     const { fakes } = await openPack('LMGs and Crossbow', 'ios');
     output.log.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
-    expect(fakes.channel.send).not.toHaveBeenCalled();
+    const request = {
+      package: 'com.whatsapp',
+      identifier: 'LMGsandCrossbow',
+      name: 'LMGsandCrossbow',
+    };
+    expect(fakes.channel.send.mock.calls).toEqual([
+      [whatsAppChannelName, 'addStickerPack', request],
+    ]);
+    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
     expect(output.log.mock.calls).toEqual([['iOS']]);
+    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
+      output.log.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
@@ -182,7 +201,7 @@ describe('a pack screen opened without a pack of the catalogue', () => {
     flush(1000);
     await tapPack('Suits');
     expect(screen.getByText('Suits')).toBeTruthy();
-    expect(sourceOf(/^Sticker \d+$/)).toHaveLength(3);
+    expect(gridSources()).toHaveLength(3);
   });
 
   it('leaves what it could not derive unset, and reading it fails', async () => {

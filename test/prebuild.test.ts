@@ -204,6 +204,46 @@ describe('native projects', () => {
       expect(ignored.status).toBe(1);
     });
   });
+
+  // What the iOS hand-off needs: WhatsApp's scheme may be queried, and the module's pod, with
+  // its Swift and its bundled payloads, is autolinked.
+  describe('the WhatsApp sticker half in the iOS project', () => {
+    const moduleIos = 'modules/tarnwick-method-channel/ios';
+
+    it('may ask whether WhatsApp can be opened, beside the link schemes', () => {
+      const schemes = read(dir, PLIST).match(
+        /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/,
+      )?.[1];
+      const listed = [...(schemes ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+      expect(listed).toEqual(['mailto', 'https', 'whatsapp']);
+    });
+
+    it('autolinks the pod TarnwickMethodChannel with the module TarnwickMethodChannelModule', () => {
+      expect(read(dir, 'ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
+      const resolved = JSON.parse(
+        execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'apple', '--json'], {
+          cwd: dir,
+          encoding: 'utf8',
+        }),
+      ) as {
+        modules: {
+          packageName: string;
+          pods: { podName: string; podspecDir: string }[];
+          modules: { class: string }[];
+        }[];
+      };
+      const ours = resolved.modules.find((m) => m.packageName === 'tarnwick-method-channel');
+      expect(ours?.pods).toEqual([
+        { podName: 'TarnwickMethodChannel', podspecDir: join(dir, moduleIos) },
+      ]);
+      expect(ours?.modules.map((m) => m.class)).toEqual(['TarnwickMethodChannelModule']);
+      const podspec = read(dir, `${moduleIos}/TarnwickMethodChannel.podspec`);
+      expect(podspec).toContain(
+        "s.resource_bundles = { 'TarnwickStickerPacks' => ['StickerPacks/*.json'] }",
+      );
+      expect(readdirSync(join(dir, moduleIos, 'StickerPacks'))).toContain('Basics.json');
+    });
+  });
 });
 
 // The ids are declared once (src/config.ts, fed at build time from EXPO_PUBLIC_ADMOB_*):

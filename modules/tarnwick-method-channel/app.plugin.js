@@ -1,6 +1,12 @@
 // Puts what WhatsApp needs into the generated Android project: the sticker provider, package
-// visibility of both WhatsApp apps, and the sticker files stored uncompressed in the APK.
-const { AndroidConfig, withAndroidManifest, withAppBuildGradle } = require('expo/config-plugins');
+// visibility of both WhatsApp apps, and the sticker files stored uncompressed in the APK. On iOS,
+// WhatsApp's scheme among the queried ones, without which canOpenURL is always false.
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withInfoPlist,
+} = require('expo/config-plugins');
 
 const PROVIDER = 'expo.modules.tarnwickmethodchannel.StickerContentProvider';
 const WHATSAPP_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
@@ -57,6 +63,18 @@ function withUncompressedStickers(config) {
   });
 }
 
+const WHATSAPP_SCHEME = 'whatsapp';
+
+function withWhatsAppScheme(config) {
+  return withInfoPlist(config, (mod) => {
+    const schemes = mod.modResults.LSApplicationQueriesSchemes ?? [];
+    if (!schemes.includes(WHATSAPP_SCHEME)) {
+      mod.modResults.LSApplicationQueriesSchemes = [...schemes, WHATSAPP_SCHEME];
+    }
+    return mod;
+  });
+}
+
 module.exports = function withTarnwickStickers(config) {
-  return withUncompressedStickers(withStickerManifest(config));
+  return withWhatsAppScheme(withUncompressedStickers(withStickerManifest(config)));
 };

@@ -12,15 +12,26 @@ import { contactSheetSvg, type SheetRow } from './contactSheet';
 import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
-import { requireMap } from './imageMap';
+import { imageScales, namesMap, requireMap } from './imageMap';
+import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
 
 export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
 
+/** The logo's size on screen. */
+export const LOGO_DP = 128;
+/** The splash crest's width on screen, in app.json and the web page alike. */
+export const SPLASH_DP = 200;
+
+/** Metro's name for a file at a density: `logo2@3x.png` beside `logo2.png`. */
+export function scaledPath(file: string, scale: number): string {
+  return scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
+}
+
 /** Folders the generator owns outright: emptied before each run. */
-export const OWNED_DIRS = ['sticker_packs', WHATSAPP_DIR];
+export const OWNED_DIRS = ['sticker_packs', WHATSAPP_DIR, IOS_PAYLOAD_DIR];
 
 export interface Output {
   /** Relative path from the project root to contents. */
@@ -97,23 +108,38 @@ export async function generate(): Promise<Output> {
     `${WHATSAPP_DIR}/packs.json`,
     await prettier.format(packsJson(whatsapp), { ...options, filepath: jsonFile }),
   );
+  for (const pack of whatsapp) write(iosPayloadFile(pack.identifier), iosPayload(pack));
 
   const { svg: sheetSvg, width } = contactSheetSvg(sheet);
   write(CONTACT_SHEET, await encodeSheet(rasterise(sheetSvg, width)));
 
-  write(logoPath, encodePng(rasterise(crestSvg(128), 128)));
+  // Drawn at 128 dp: Metro picks the file for the screen's density, so none is scaled up.
+  for (const scale of imageScales[logoPath] ?? [1]) {
+    const size = LOGO_DP * scale;
+    write(scaledPath(logoPath, scale), encodePng(rasterise(crestSvg(size), size)));
+  }
   write(
     'assets/icon.png',
     encodePng(rasterise(crestSvg(1024, { background: '#15191e', inset: 0.86 }), 1024)),
   );
   // Android masks adaptive icons to the centre 66%, so the crest stays well inside it.
   write('assets/adaptive-icon.png', encodePng(rasterise(crestSvg(1024, { inset: 0.6 }), 1024)));
-  const splash = encodePng(rasterise(crestSvg(512), 512));
+  // Shown 200 dp wide (app.json, the page's splash): 800 px is Android's densest
+  // screen (4×), so no phone scales it up; the native projects take their sizes from it.
+  const splash = encodePng(rasterise(crestSvg(SPLASH_DP * 4), SPLASH_DP * 4));
   write('assets/splash-icon.png', splash);
   // The web preview's splash is drawn by the page's own HTML, before any script runs.
   write('public/splash-icon.png', splash);
   write('assets/favicon.png', encodePng(rasterise(crestSvg(48), 48)));
 
   write('src/catalogue/stickerImages.ts', requireMap());
+  const namesFile = path.join(root, 'src/catalogue/stickerNames.ts');
+  write(
+    'src/catalogue/stickerNames.ts',
+    await prettier.format(namesMap(), {
+      ...((await prettier.resolveConfig(namesFile)) ?? {}),
+      filepath: namesFile,
+    }),
+  );
   return { files, summary };
 }

@@ -6,6 +6,7 @@ import { ColorConstants } from '../constants/ColorConstants';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
+import { REDUCED_FADE_MS, useReducedMotion } from '../ui/reducedMotion';
 import { Nav, type SnackbarControls } from '../navigation/Navigation';
 
 export const SNACK_MESSAGE = 'Failed to load video ad';
@@ -37,6 +38,9 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
   const keyboard = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(1));
+  // With "reduce motion" on it stays in place and cross-fades; its timeline is the same.
+  const still = useReducedMotion();
+  const [fade] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const phase = useRef<Phase>('slidingIn');
   const close = useRef<(ms: number) => void>(() => undefined);
@@ -52,6 +56,48 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
       easing: slideCurve,
       useNativeDriver: false,
     });
+    const crossFade = (toValue: number) =>
+      Animated.timing(fade, { toValue, duration: REDUCED_FADE_MS, useNativeDriver: false });
+    let fading = crossFade(1);
+    const closeIn = (ms: number) => {
+      if (phase.current === 'closing') return;
+      phase.current = 'closing';
+      clearTimeout(timer);
+      slide.stop();
+      slide = Animated.timing(progress, {
+        toValue: 0,
+        duration: ms,
+        easing: slideCurve,
+        useNativeDriver: false,
+      });
+      slide.start(({ finished }) => {
+        if (finished) queue.done();
+      });
+      fading.stop();
+      fading = crossFade(0);
+      fading.start();
+    };
+    timer = setTimeout(() => closeIn(SLIDE_MS), DISPLAY_MS);
+    close.current = closeIn;
+    slide.start(({ finished }) => {
+      if (finished && phase.current === 'slidingIn') phase.current = 'shown';
+    });
+    fading.start();
+    const unregister = queue.onCloseRequest(() => closeIn(SLIDE_MS));
+    return () => {
+      unregister();
+      clearTimeout(timer);
+      slide.stop();
+      fading.stop();
+    };
+  }, [progress, fade, queue]);
+
+  // The icon pulses for as long as it is up, unless the user wants things still.
+  useEffect(() => {
+    if (still) {
+      pulse.setValue(1);
+      return;
+    }
     const pulsing = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -68,40 +114,16 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
         }),
       ]),
     );
-    const closeIn = (ms: number) => {
-      if (phase.current === 'closing') return;
-      phase.current = 'closing';
-      clearTimeout(timer);
-      slide.stop();
-      slide = Animated.timing(progress, {
-        toValue: 0,
-        duration: ms,
-        easing: slideCurve,
-        useNativeDriver: false,
-      });
-      slide.start(({ finished }) => {
-        if (finished) queue.done();
-      });
-    };
-    timer = setTimeout(() => closeIn(SLIDE_MS), DISPLAY_MS);
-    close.current = closeIn;
-    slide.start(({ finished }) => {
-      if (finished && phase.current === 'slidingIn') phase.current = 'shown';
-    });
     pulsing.start();
-    const unregister = queue.onCloseRequest(() => closeIn(SLIDE_MS));
-    return () => {
-      unregister();
-      clearTimeout(timer);
-      slide.stop();
-      pulsing.stop();
-    };
-  }, [progress, pulse, queue]);
+    return () => pulsing.stop();
+  }, [still, pulse]);
 
   const lift = Math.max(insets.bottom, keyboard);
   // Until measured, far enough below the edge that nothing shows.
   const travel = (height || 200) + lift;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
+  const translateY = still
+    ? 0
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
 
   return (
     <View style={{ paddingBottom: lift }} pointerEvents="box-none">
@@ -110,7 +132,7 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
         role="alert"
         accessibilityLiveRegion="polite"
         accessibilityLabel={SNACK_MESSAGE}
-        style={[styles.bar, { transform: [{ translateY }] }]}
+        style={[styles.bar, { transform: [{ translateY }], opacity: still ? fade : 1 }]}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         // Takes every touch on the bar, so a tap does nothing; only a downward swipe counts.
         onStartShouldSetResponder={() => true}

@@ -37,9 +37,11 @@ export function showRewardDialog(props: RewardDialogProps): void {
 }
 
 const styles = StyleSheet.create({
-  // One centred column, as tall as its two buttons.
+  // One centred column, as tall as its two buttons; the gap lets each button's
+  // 48 dp touch area reach past its 36 dp drawing without taking the other's.
   actions: {
     flexDirection: 'column',
+    rowGap: 12,
     flexWrap: 'nowrap',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,37 @@
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
-import { stickerImages } from './stickerImages';
+import { imageScales, stickerImages } from './stickerImages';
+import { stickerNames } from './stickerNames';
+
+/** Each web source once per path, so an image's props stay equal between renders. */
+const webSources = new Map<string, ImageSourcePropType | undefined>();
+
+/**
+ * On a device Metro picks an image's `@2x`/`@3x` file by the screen's density. The
+ * web export ships those files too but names only the 1× one, so the web picks here,
+ * at the same size on screen: a 3× phone's browser gets the 3× file, not a blur.
+ */
+function forDensity(path: string, source: ImageSourcePropType | undefined) {
+  const scales = imageScales[path];
+  if (!scales || typeof source !== 'object' || !source || !('uri' in source) || !source.uri) {
+    return source;
+  }
+  const { uri } = source;
+  const density = PixelRatio.get();
+  // The smallest file that is not scaled up, else the largest there is.
+  const scale = scales.find((s) => s >= density) ?? Math.max(...scales);
+  return scale === 1 ? source : { ...source, uri: uri.replace(/(\.\w+)$/, `@${scale}x$1`) };
+}
 
 /** The bundled image at a path of the asset scheme; undefined when no file is there. */
 export function imageAt(path: string): ImageSourcePropType | undefined {
-  return stickerImages[path];
+  const source = stickerImages[path];
+  if (Platform.OS !== 'web') return source;
+  if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
+  return webSources.get(path);
+}
+
+/** What the sticker at a path shows, as a screen reader names it. */
+export function stickerName(path: string): string | undefined {
+  return stickerNames[path];
 }

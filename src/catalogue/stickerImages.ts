@@ -114,3 +114,8 @@ export const stickerImages: Readonly<Record<string, ImageSourcePropType>> = {
   'sticker_packs/AmmoTypes/PNGs/AmmoTypes7.png': require('../../sticker_packs/AmmoTypes/PNGs/AmmoTypes7.png'),
   'assets/logo2.png': require('../../assets/logo2.png'),
 };
+
+/** Images drawn at their own size, and the densities their files come in. */
+export const imageScales: Readonly<Record<string, readonly number[]>> = {
+  'assets/logo2.png': [1, 2, 3],
+};

@@ -4,6 +4,7 @@
 
 export const materialIconGlyphs = {
   add: 57669,
+  'arrow-back': 58820,
   'camera-alt': 58288,
   done: 59510,
   'error-outline': 57345,

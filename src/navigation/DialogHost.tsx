@@ -7,7 +7,9 @@ import { Portal } from '../ui/Portal';
 import { PressArea } from '../ui/PressArea';
 
 import { fadeWithGuard, PressGate } from '../ui/PressGate';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { useModalFocus } from '../ui/useModalFocus';
+import { hiddenBeneath } from './hiddenBeneath';
 import { Nav, type DialogEntry } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
@@ -43,23 +45,32 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
   const [shownFully, setShownFully] = useState(false);
   const layer = useRef<View>(null);
   const onTop = useIsTopLayer(dialog.open ? dialog.layer : undefined);
+  // With "reduce motion" on it appears and goes at once; the press guard stays as long.
+  const fadeMs = useReducedMotion() ? 0 : DIALOG_FADE_MS;
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: dialog.open ? 1 : 0,
-      duration: DIALOG_FADE_MS,
+      duration: fadeMs,
       useNativeDriver: false,
     });
-    return fadeWithGuard(animation, DIALOG_FADE_MS, () => {
+    return fadeWithGuard(animation, fadeMs, () => {
       if (dialog.open) setShownFully(true);
       else Nav.dialogDisposed(dialog.key);
     });
+    // The setting changing mid-fade does not start the fade again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
   useModalFocus(layer, dialog.open, { ready: pressable, covered: !onTop });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} aria-hidden={!dialog.open}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      aria-hidden={!dialog.open}
+      // A dialog under a newer layer is as out of reach as the screens.
+      {...hiddenBeneath(dialog.open && !onTop)}
+    >
       <View ref={layer} style={StyleSheet.absoluteFill}>
         <PressArea
           style={[StyleSheet.absoluteFill, styles.dim]}

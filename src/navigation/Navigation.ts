@@ -201,6 +201,18 @@ class NavigationFacility {
     };
   }
 
+  /**
+   * After a render error took every view with it: the list is all that is left.
+   * Each dialog and pushed screen is closed and disposed, the snackbars dropped.
+   */
+  backToHome(): void {
+    for (const record of this.routes.slice(1)) this.registry.routeDisposed(record.key);
+    this.routes = [homeRoute()];
+    this.dialogs.value = [];
+    this.snackbars.value = [];
+    this.closeRequests.clear();
+  }
+
   /** Back to a fresh run: tests mount the app more than once per process. */
   reset(): void {
     this.routes = [homeRoute()];

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { Icon, type IconName } from './Icon';
@@ -15,6 +15,10 @@ export interface IconButtonProps {
   onPress: () => void;
   size?: number;
   color?: string;
+  /** A button that opens a menu: says so, and whether the menu is open. */
+  menu?: { expanded: boolean; hint: string };
+  /** On the web a link, as a browser's back arrow is; a button elsewhere. */
+  webRole?: 'link';
 }
 
 /** A bare icon on a 48 × 48 target; the label is all a screen reader has. */
@@ -24,14 +28,21 @@ export function IconButton({
   onPress,
   size = 24,
   color,
+  menu,
+  webRole,
 }: IconButtonProps) {
+  const role = Platform.OS === 'web' && webRole ? webRole : 'button';
   return (
     <Ripple
-      role="button"
+      role={role}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       borderless
       style={styles.button}
+      // The web reads aria-haspopup; a device's screen reader reads the hint and the state.
+      aria-haspopup={menu ? 'menu' : undefined}
+      aria-expanded={menu?.expanded}
+      accessibilityHint={menu && Platform.OS !== 'web' ? menu.hint : undefined}
     >
       <Icon aria-hidden name={icon} size={size} color={color ?? ColorConstants.black.css} />
     </Ripple>

@@ -11,6 +11,7 @@ import { newLayer, openLayer, useIsTopLayer } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
 import { fadeWithGuard, PressGate } from './PressGate';
+import { useReducedMotion } from './reducedMotion';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 import { useModalFocus } from './useModalFocus';
@@ -46,16 +47,20 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
   if (!visible && (phase === 'opening' || phase === 'open')) setPhase('closing');
 
   const shown = phase === 'opening' || phase === 'open';
+  // With "reduce motion" on it appears and goes at once; the press guard stays as long.
+  const fadeMs = useReducedMotion() ? 0 : MENU_FADE_MS;
   useEffect(() => {
     if (phase !== 'opening' && phase !== 'closing') return;
     const animation = Animated.timing(opacity, {
       toValue: phase === 'opening' ? 1 : 0,
-      duration: MENU_FADE_MS,
+      duration: fadeMs,
       useNativeDriver: false,
     });
-    return fadeWithGuard(animation, MENU_FADE_MS, () =>
+    return fadeWithGuard(animation, fadeMs, () =>
       setPhase(phase === 'opening' ? 'open' : 'closed'),
     );
+    // The setting changing mid-fade does not start the fade again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, opacity]);
 
   // A layer while shown: on top it takes the back gesture; a dialog or an ad that opens closes it.

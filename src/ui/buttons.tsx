@@ -5,7 +5,13 @@ import { AppText } from './AppText';
 import { elevation } from './elevation';
 import { fonts } from './fonts';
 import { Icon, type IconName } from './Icon';
+import { TOUCH_SIZE } from './IconButton';
 import { Ripple } from './Ripple';
+
+/** MD2 draws its buttons 36 high and lets the touch reach 48, as on a phone's Material buttons. */
+const BUTTON_HEIGHT = 36;
+const slop = (TOUCH_SIZE - BUTTON_HEIGHT) / 2;
+export const buttonHitSlop = { top: slop, bottom: slop, left: 0, right: 0 } as const;
 
 interface ButtonProps {
   /** The label, which is also the button's accessible name. */
@@ -21,6 +27,7 @@ export function TextButton({ children, onPress }: ButtonProps) {
       onPress={onPress}
       // The app's white ripple would not show on a white dialog.
       color={ColorConstants.primaryColor.withOpacity(0.32).css}
+      hitSlop={buttonHitSlop}
       style={styles.button}
     >
       <AppText style={[styles.label, styles.textLabel]}>{children}</AppText>
@@ -37,7 +44,12 @@ export interface RaisedButtonProps extends ButtonProps {
 /** MD2's contained button: amber fill, black label, raised 2 dp. */
 export function RaisedButton({ children, onPress, icon, labelStyle, style }: RaisedButtonProps) {
   return (
-    <Ripple role="button" onPress={onPress} style={[styles.button, styles.raised, style]}>
+    <Ripple
+      role="button"
+      onPress={onPress}
+      hitSlop={buttonHitSlop}
+      style={[styles.button, styles.raised, style]}
+    >
       {icon ? (
         // Drawn only: the label alone names the button.
         <Icon
@@ -59,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 64,
-    height: 36,
+    height: BUTTON_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 4,
     overflow: 'hidden',

@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
 
 export interface ModalFocusOptions {
   /** A menu: the arrow keys, Home and End move between its entries. */
@@ -14,12 +14,21 @@ export interface ModalFocusOptions {
 }
 
 /**
- * Keyboard focus for a modal layer on the web (in on open, kept inside, back to the
- * opener on close). On a device the screen reader's own modal handling does this
- * (`accessibilityViewIsModal`, `aria-modal`), so there is nothing to do here.
+ * A device's screen reader moves into a layer when it opens: TalkBack and
+ * VoiceOver are sent to it, and what lies beneath is hidden from them by the
+ * host (`hiddenBeneath`, `accessibilityViewIsModal`). Keyboard focus is the
+ * web's (useModalFocus.web.ts).
  */
 export function useModalFocus(
-  _ref: RefObject<View | null>,
-  _active: boolean,
-  _options: ModalFocusOptions = {},
-): void {}
+  ref: RefObject<View | null>,
+  active: boolean,
+  { ready = true, covered = false }: ModalFocusOptions = {},
+): void {
+  // Again when a newer layer has gone and this one is on top once more.
+  const holding = active && !covered;
+  useEffect(() => {
+    const layer = ref.current;
+    if (!holding || !ready || !layer) return;
+    AccessibilityInfo.sendAccessibilityEvent(layer, 'focus');
+  }, [ref, holding, ready]);
+}

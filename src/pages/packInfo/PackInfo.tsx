@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
-import { imageAt } from '../../catalogue/images';
+import { imageAt, stickerName } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
+import { phoneTexts } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
+import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
@@ -19,28 +21,30 @@ import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
 
-type TitleAlign = NonNullable<NativeStackNavigationOptions['headerTitleAlign']>;
-
 // One options object per title placement, so the header's props stay equal from one
 // render of the navigator to the next and it need not render again.
-const optionsByAlign = new Map<TitleAlign, NativeStackNavigationOptions>();
+const optionsByCentring = new Map<boolean, NativeStackNavigationOptions>();
 
-/** The title bar: "Pack Info", placed where the platform puts titles. */
+/**
+ * The title bar: the list's own bar (height, title size, shadow), with the back
+ * arrow and "Pack Info" placed where the platform puts titles.
+ */
 export function packInfoOptions(): NativeStackNavigationOptions {
-  const align: TitleAlign = service('platform').isIOS() ? 'center' : 'left';
-  let options = optionsByAlign.get(align);
+  const centred = service('platform').isIOS();
+  let options = optionsByCentring.get(centred);
   if (!options) {
     options = {
       title: 'Pack Info',
-      headerTitleStyle: { fontFamily: FontConstant.font.fontFamily },
-      headerTitleAlign: align,
-      headerStyle: { backgroundColor: ColorConstants.primaryColor.css },
-      headerTintColor: ColorConstants.black.css,
-      // The arrow alone, as on Android; "Back" names it for screen readers ("Go back").
-      headerBackButtonDisplayMode: 'minimal',
-      headerBackTitle: 'Back',
+      header: ({ navigation }) => (
+        <AppBar
+          title="Pack Info"
+          titleStyle={FontConstant.font}
+          centreTitle={centred}
+          back={{ label: 'Go back', onPress: () => navigation.goBack() }}
+        />
+      ),
     };
-    optionsByAlign.set(align, options);
+    optionsByCentring.set(centred, options);
   }
   return options;
 }
@@ -92,16 +96,19 @@ function PackInfoContent() {
           numColumns={COLUMNS}
           // Scrolled by keyboard as well: the stickers themselves take no focus.
           tabIndex={0}
+          role="list"
+          accessibilityLabel={phoneTexts.stickerGrid}
           bounces
           alwaysBounceVertical
           overScrollMode="always"
           renderItem={({ item: n }) => (
-            <View style={styles.cell}>
+            <View style={styles.cell} role="listitem">
               <Image
                 source={imageAt(stickerPath(name, n))}
                 style={styles.sticker}
                 resizeMode="contain"
-                accessibilityLabel={`Sticker ${n}`}
+                // What it shows, from the table that drew it.
+                accessibilityLabel={stickerName(stickerPath(name, n)) ?? `Sticker ${n}`}
               />
             </View>
           )}

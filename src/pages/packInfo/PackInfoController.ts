@@ -74,8 +74,10 @@ export class PackInfoController extends Controller {
     this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
   }
 
-  /** Empty on purpose: the sticker plug-in that hands packs to WhatsApp exists for Android only. */
-  installiOS(): void {}
+  /** The same request: the module's iOS half puts the pack on the pasteboard and opens WhatsApp. */
+  installiOS(): void {
+    this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
+  }
 
   showDialog(): void {
     Nav.dialog(() =>

@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAt } from '../../catalogue/images';
 import { trayIconPath } from '../../catalogue/catalogue';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
-import { StringConstants } from '../../constants/StringConstants';
+import { phoneTexts, StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { outlinedCard } from '../../ui/cards';
-import { IconButton, type IconName } from '../../ui/IconButton';
+import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
 import { StickerListController } from './StickerListController';
@@ -35,6 +36,8 @@ const menuEntries: readonly MenuEntry[] = [
 export function StickerList() {
   const controller = useController(() => new StickerListController());
   const last = controller.packNames.length - 1;
+  // Clear of the gesture bar and the notch, as the pack screen is: the last card's 8 stay visible.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <AppBar
@@ -50,6 +53,7 @@ export function StickerList() {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        contentContainerStyle={{ paddingBottom: bottom, paddingLeft: left, paddingRight: right }}
         renderItem={({ index }) => (
           <PackRow controller={controller} index={index} isLast={index === last} />
         )}
@@ -94,7 +98,12 @@ function ListMenu({ controller }: { controller: StickerListController }) {
   const close = useCallback(() => setVisible(false), []);
   return (
     <>
-      <IconButton icon="more-vert" accessibilityLabel="Menu" onPress={() => setVisible(true)} />
+      <IconButton
+        icon="more-vert"
+        accessibilityLabel="Menu"
+        menu={{ expanded: visible, hint: phoneTexts.menuHint }}
+        onPress={() => setVisible(true)}
+      />
       <PopupMenu visible={visible} onDismiss={close}>
         {menuEntries.map((entry) => (
           <MenuItem
@@ -119,7 +128,7 @@ const styles = StyleSheet.create({
   title: { color: ColorConstants.black.css, textAlign: 'left' },
   card: { ...outlinedCard, marginTop: 8, marginHorizontal: 8, backgroundColor: 'transparent' },
   lastCard: { marginBottom: 8 },
-  ripple: { borderRadius: 10, overflow: 'hidden' },
+  ripple: { borderRadius: 10, overflow: 'hidden', minHeight: TOUCH_SIZE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tray: { width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 16 },

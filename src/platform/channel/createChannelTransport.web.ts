@@ -3,5 +3,6 @@ import type { ChannelTransport } from './ChannelTransport';
 import { simulatedTransport } from './simulatedNativeHalf';
 
 export function createChannelTransport(): ChannelTransport {
-  return simulatedTransport(simulation().whatsapp);
+  const { whatsapp, os } = simulation();
+  return simulatedTransport(whatsapp, os);
 }

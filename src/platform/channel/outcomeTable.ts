@@ -25,3 +25,6 @@ export const outcomeRows = [
   ...table.outcomes,
   ...table.notFromDevice,
 ] as readonly unknown[] as readonly OutcomeRow[];
+
+/** The iOS half's outcomes: it only learns whether the system opened WhatsApp. */
+export const iosOutcomeRows = table.ios as readonly unknown[] as readonly OutcomeRow[];

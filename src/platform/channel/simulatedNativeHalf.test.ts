@@ -1,7 +1,10 @@
 import { whatsAppChannelName } from '../../config';
+import { StickerPackResult } from '../../whatsappBridge/StickerPackResult';
+import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
+import { installServices, resetServices } from '../services';
 import { choices } from '../webSimulation';
 import { MethodChannel } from './MethodChannel';
-import { outcomeRows } from './outcomeTable';
+import { iosOutcomeRows, outcomeRows } from './outcomeTable';
 import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
 import { setUpEachTest } from '../../../test/eachTest';
 
@@ -10,8 +13,8 @@ const request = { package: 'com.whatsapp', identifier: 'Suits', name: 'Suits' };
 const output = setUpEachTest();
 
 /** The app's side of the WhatsApp channel over the simulated half. */
-function simulate(answer: Parameters<typeof simulatedTransport>[0]) {
-  const transport = simulatedTransport(answer);
+function simulate(...args: Parameters<typeof simulatedTransport>) {
+  const transport = simulatedTransport(...args);
   const channel = new MethodChannel(whatsAppChannelName, () => transport);
   const handler = jest.fn();
   channel.setMethodCallHandler(handler);
@@ -68,5 +71,42 @@ describe('the web preview’s sticker plug-in', () => {
     );
     jest.runAllTimers();
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web preview’s sticker plug-in with os=ios', () => {
+  afterAll(() => resetServices());
+
+  const ios = (outcome: string) => iosOutcomeRows.find((row) => row.outcome === outcome);
+  const shared = (answer: string) => outcomeRows.find((row) => row.simulation === answer);
+
+  // iOS's own rows where it has one (its default is the sent row); the rest as on Android.
+  it.each([
+    ['add_successful', ios('SENT')],
+    ['success', ios('SENT')],
+    ['error', ios('WHATSAPP_MISSING')],
+    ['already_added', shared('already_added')],
+    ['cancelled', shared('cancelled')],
+    ['unknown', shared('unknown')],
+  ] as const)('with whatsapp=%s calls back the table’s row', async (answer, row) => {
+    expect(row).toBeDefined();
+    const { channel, handler } = simulate(answer, 'ios');
+    await expect(channel.invokeMethod('addStickerPack', request)).resolves.toBeNull();
+    expect(output.lines).toEqual([
+      'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"Suits","name":"Suits"}',
+    ]);
+    jest.advanceTimersByTime(SIM_ANSWER_MS);
+    expect(handler.mock.calls).toEqual([
+      [{ method: row?.message.method, arguments: row?.message.arguments }],
+    ]);
+  });
+
+  it('by default answers the sent row, which the app’s bridge decodes as SUCCESS', async () => {
+    resetServices();
+    installServices({ channel: simulatedTransport('add_successful', 'ios') });
+    const listener = jest.fn();
+    new WhatsAppStickers().addStickerPack('Suits', 'Suits', listener);
+    await jest.advanceTimersByTimeAsync(SIM_ANSWER_MS);
+    expect(listener.mock.calls).toEqual([[StickerPackResult.SUCCESS, true]]);
   });
 });

@@ -2,18 +2,30 @@ import { whatsAppChannelName } from '../../config';
 import type { Simulation } from '../webSimulation';
 import { noImplementation, Receivers, type ChannelTransport, type Reply } from './ChannelTransport';
 import type { PlainMap, PlainValue } from './codec';
-import { outcomeRows } from './outcomeTable';
+import { iosOutcomeRows, outcomeRows, type OutcomeRow } from './outcomeTable';
 
 export const SIM_ANSWER_MS = 200;
 
 type Answer = Exclude<Simulation['whatsapp'], 'absent'>;
 
+type Outcomes = { readonly [A in Answer]?: readonly [string, PlainMap] };
+
+const answersOf = (rows: readonly OutcomeRow[]) =>
+  Object.fromEntries(
+    rows.flatMap((row) =>
+      row.simulation
+        ? [[row.simulation, [row.message.method, row.message.arguments]] as const]
+        : [],
+    ),
+  ) as Outcomes;
+
 /** What the simulated plug-in calls back after "addStickerPack", per `whatsapp=`: the native half's own table. */
-const simulatedOutcomes = Object.fromEntries(
-  outcomeRows.flatMap((row) =>
-    row.simulation ? [[row.simulation, [row.message.method, row.message.arguments]] as const] : [],
-  ),
-) as { readonly [A in Answer]?: readonly [string, PlainMap] };
+const simulatedOutcomes = answersOf(outcomeRows);
+
+// iOS answers from its own rows where it has one; it never learns whether WhatsApp added the
+// pack, so the default answer there is its one success, the sent row.
+const iosAnswers = { ...simulatedOutcomes, ...answersOf(iosOutcomeRows) };
+const simulatedIosOutcomes: Outcomes = { ...iosAnswers, add_successful: iosAnswers.success };
 
 type Plugin = (method: string, args: PlainValue) => Reply;
 
@@ -22,7 +34,10 @@ type Plugin = (method: string, args: PlainValue) => Reply;
  * channel (unless `absent`), logs each call, answers it, and calls back the
  * outcome of "addStickerPack" a moment later.
  */
-export function simulatedTransport(answer: Simulation['whatsapp']): ChannelTransport {
+export function simulatedTransport(
+  answer: Simulation['whatsapp'],
+  os: Simulation['os'] = 'android',
+): ChannelTransport {
   const receivers = new Receivers();
   const plugins = new Map<string, Plugin>();
 
@@ -36,7 +51,7 @@ export function simulatedTransport(answer: Simulation['whatsapp']): ChannelTrans
       if (method !== 'addStickerPack') {
         return { ok: false, error: noImplementation(whatsAppChannelName, method) };
       }
-      const simulated = simulatedOutcomes[answer];
+      const simulated = (os === 'ios' ? simulatedIosOutcomes : simulatedOutcomes)[answer];
       if (!simulated) {
         return {
           ok: false,

@@ -1,0 +1,24 @@
+import { Platform, type ViewProps } from 'react-native';
+
+import { useObservable } from '../lib/Observable';
+import { openLayers } from '../ui/overlays';
+import { Nav } from './Navigation';
+
+/** True while a dialog, the menu or a full-screen ad covers the screens. */
+export function useModalOpen(): boolean {
+  const dialogs = useObservable(Nav.dialogs);
+  const layers = useObservable(openLayers);
+  return layers.length > 0 || dialogs.some((d) => d.open);
+}
+
+/**
+ * What lies beneath an open layer, hidden from TalkBack (Android) and VoiceOver
+ * (iOS), so that swiping cannot leave the layer. The web makes it inert instead
+ * (useModalFocus.web.ts), where aria-hidden around the focus would be refused.
+ */
+export function hiddenBeneath(covered: boolean): ViewProps {
+  if (Platform.OS === 'web') return {};
+  return covered
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+}
