@@ -25,8 +25,9 @@ type Params = Record<string, string>;
 function randomParams(random: SeededRandom): Params {
   const picked = Object.entries(choices).map(([name, values]) => [name, random.pick(values)]);
   // Mostly around the press guard's 300 ms, and some slow enough that an ad, its thanks
-  // dialog or its failure snackbar arrives by itself during a later step.
-  const adDelay = random.pick([0, 150, 250, 300, 350, 450, 1000]);
+  // dialog or its failure snackbar arrives by itself during a later step (about a second
+  // and a half lands it just after a dialog opened from the menu).
+  const adDelay = random.pick([0, 150, 250, 300, 350, 450, 1000, 1500]);
   return { ...Object.fromEntries(picked), adDelay: String(adDelay) };
 }
 
