@@ -20,11 +20,22 @@ function merged(result, what) {
   return result.contents;
 }
 
-/** Without declared RTL support, React Native's I18nUtil never reports right to left. */
+/**
+ * Without declared RTL support, React Native's I18nUtil never reports right to left. The
+ * value replaces any library's `supportsRtl="true"`, which would otherwise fail the merge.
+ */
 const withNoRtlSupport = (config) =>
   withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:supportsRtl'] = 'false';
+    const replaced = (application.$['tools:replace'] ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    if (!replaced.includes('android:supportsRtl')) replaced.push('android:supportsRtl');
+    application.$['tools:replace'] = replaced.join(',');
     return mod;
   });
 

@@ -114,6 +114,23 @@ describe('Add Sticker Pack', () => {
     expect([lost?.shows, won?.shows]).toEqual([0, 1]);
     expect(output.lines.slice(-2)).toEqual(['1', '0']);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s never shows over the app that took the pack: the interstitial waits for the app',
+    async (os) => {
+      await start(os);
+      openPack('Suits');
+      jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
+      // WhatsApp's dialog (Android) or WhatsApp itself (iOS) is in front when the ad loads.
+      fakes.appState.toBackground();
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      expect(output.lines.slice(-1)).toEqual(['0']);
+      expect(ad.shows).toBe(0);
+      act(() => fakes.appState.toFront());
+      expect(ad.shows).toBe(1);
+    },
+  );
 });
 
 describe('Support Developer', () => {

@@ -15,6 +15,35 @@ export interface FakeServices extends Services {
   mail: Services['mail'] & { compose: jest.Mock };
   ads: FakeAdClient;
   channel: FakeNativeHalf;
+  appState: FakeAppState;
+}
+
+/** The app in front (the default) or not; `toFront` brings it back as the platform reports it. */
+export interface FakeAppState {
+  isInFront(): boolean;
+  onComeToFront(listener: () => void): () => void;
+  toBackground(): void;
+  toFront(): void;
+}
+
+export function makeFakeAppState(): FakeAppState {
+  let inFront = true;
+  const listeners = new Set<() => void>();
+  return {
+    isInFront: () => inFront,
+    onComeToFront(listener) {
+      const once = () => listener();
+      listeners.add(once);
+      return () => listeners.delete(once);
+    },
+    toBackground() {
+      inFront = false;
+    },
+    toFront() {
+      inFront = true;
+      for (const listener of [...listeners]) listener();
+    },
+  };
 }
 
 /** The native half of the method channels: records what the app sends, calls the app's handlers. */
@@ -76,5 +105,6 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
     urlOpener: makeFakeUrlOpener(),
     mail: { compose: jest.fn(async () => undefined) },
     channel: makeFakeNativeHalf(),
+    appState: makeFakeAppState(),
   };
 }

@@ -70,6 +70,9 @@ describe('native projects', () => {
     const manifest = read(dir, MANIFEST);
     expect(manifest.match(/supportsRtl="true"/g)).toBeNull();
     expect(manifest).toMatch(/<application [^>]*android:supportsRtl="false"/);
+    // A library's supportsRtl="true" would otherwise fail the manifest merge.
+    expect(manifest).toMatch(/<manifest [^>]*xmlns:tools="http:\/\/schemas.android.com\/tools"/);
+    expect(manifest).toMatch(/<application [^>]*tools:replace="android:supportsRtl"/);
 
     const app = read(
       dir,

@@ -2,19 +2,22 @@ import { adUnitIds } from '../config';
 import { Nav } from '../navigation/Navigation';
 import { installServices } from '../platform/services';
 import { FakeAdClient, type FakeRewardedAd } from '../../test/fakeAdClient';
-import { makeFakeServices } from '../../test/fakes';
+import { makeFakeServices, type FakeAppState } from '../../test/fakes';
 import { AdHelper } from './AdHelper';
 import { randomSource } from './Random';
 import { setUpEachTest } from '../../test/eachTest';
 import { resetRun } from '../main';
 
 let ads: FakeAdClient;
+let appState: FakeAppState;
 
 function startRun(os: 'android' | 'ios' | 'other' = 'android') {
   resetRun();
   ads = new FakeAdClient();
   const platform = { isAndroid: () => os === 'android', isIOS: () => os === 'ios' };
-  installServices({ ...makeFakeServices(), ads, platform });
+  const services = makeFakeServices();
+  appState = services.appState;
+  installServices({ ...services, ads, platform });
 }
 
 /** The generator draws these numbers, one generator per draw. */
@@ -157,6 +160,52 @@ describe('interstitial', () => {
   it('showInterstitialAd with nothing held does nothing', () => {
     expect(() => AdHelper.showInterstitialAd()).not.toThrow();
     expect(ads.log).toEqual([]);
+  });
+
+  describe.each(['android', 'ios'] as const)('on %s, while the app is not in front', (os) => {
+    beforeEach(() => startRun(os));
+
+    it('one that loads is held, its draw written, and shown once when the app is back', () => {
+      scriptDraws(0);
+      AdHelper.createInterstitialAd();
+      appState.toBackground();
+      const ad = ads.interstitialLoads[0]!.succeed();
+      expect(output.lines).toEqual(['0']);
+      expect(ad.shows).toBe(0);
+      appState.toFront();
+      expect(ad.shows).toBe(1);
+      appState.toBackground();
+      appState.toFront();
+      expect(ad.shows).toBe(1);
+      expect(output.lines).toEqual(['0']);
+    });
+
+    it.each([
+      ['0 then 1: the newer, unshown, replaces the one due', [0, 1], [0, 0]],
+      ['0 then 0: only the newer is shown', [0, 0], [0, 1]],
+      ['1: the coin still decides', [1], [0]],
+    ])('draws %s', (_, draws, shows) => {
+      scriptDraws(...draws);
+      appState.toBackground();
+      const loaded = draws.map((_draw, i) => {
+        AdHelper.createInterstitialAd();
+        return ads.interstitialLoads[i]!.succeed();
+      });
+      expect(output.lines).toEqual(draws.map(String));
+      appState.toFront();
+      expect(loaded.map((ad) => ad.shows)).toEqual(shows);
+    });
+
+    it('a failed load clears the one due: nothing shows when the app is back', () => {
+      scriptDraws(0);
+      appState.toBackground();
+      AdHelper.createInterstitialAd();
+      AdHelper.createInterstitialAd();
+      const ad = ads.interstitialLoads[0]!.succeed();
+      ads.interstitialLoads[1]!.fail();
+      appState.toFront();
+      expect(ad.shows).toBe(0);
+    });
   });
 });
 

@@ -19,6 +19,9 @@ interface AdState {
   bannerAd?: BannerAd;
   request?: AdRequest;
   interstitialAd?: InterstitialAd;
+  /** The held interstitial whose draw said show while the app was not in front. */
+  interstitialDue?: InterstitialAd;
+  stopWaitingForFront?: () => void;
   rewardedAd?: RewardedAd;
 }
 
@@ -26,7 +29,20 @@ let state: AdState = {};
 
 /** Tests start each run afresh; the app has one run per process. */
 export function resetAdHelper(): void {
+  state.stopWaitingForFront?.();
   state = {};
+}
+
+/** Shows the due interstitial when the app is next in front, if no newer load replaced it. */
+function showWhenInFront(ad: InterstitialAd): void {
+  state.interstitialDue = ad;
+  state.stopWaitingForFront ??= service('appState').onComeToFront(() => {
+    const due = state.interstitialDue;
+    state.stopWaitingForFront?.();
+    state.stopWaitingForFront = undefined;
+    state.interstitialDue = undefined;
+    if (due && due === AdHelper.interstitialAd) AdHelper.showInterstitialAd();
+  });
 }
 
 function unitIdFor(kind: AdKind): string | undefined {
@@ -115,6 +131,8 @@ export class AdHelper {
       request: plainRequest(),
       adLoadCallback: {
         onAdLoaded: (ad) => {
+          // The newer ad replaces a held one, also one that waits to be shown.
+          state.interstitialDue = undefined;
           AdHelper.interstitialAd = ad;
           // A fresh generator per ad: each loaded interstitial makes its own draw.
           const draw = randomSource.create().nextInt(2);
@@ -123,6 +141,7 @@ export class AdHelper {
           if (draw === 0) AdHelper.showInterstitialAd();
         },
         onAdFailedToLoad: () => {
+          state.interstitialDue = undefined;
           AdHelper.interstitialAd = undefined;
         },
       },
@@ -132,6 +151,12 @@ export class AdHelper {
   static showInterstitialAd(): void {
     const ad = AdHelper.interstitialAd;
     if (!ad) return;
+    // Never over another app (WhatsApp's dialog, or whatever the user went to): the ad
+    // waits for the app to be in front again.
+    if (!service('appState').isInFront()) {
+      showWhenInFront(ad);
+      return;
+    }
     ad.fullScreenContentCallback = {
       onAdDismissedFullScreenContent: (shown) => shown.dispose(),
       onAdFailedToShowFullScreenContent: (shown) => shown.dispose(),

@@ -1,4 +1,5 @@
 import { createAdClient } from './ads/createAdClient';
+import { createAppState } from './appState/createAppState';
 import { createChannelTransport } from './channel/createChannelTransport';
 import { createPlatformTest } from './os/createPlatformTest';
 import { createUrlOpener } from './links/createUrlOpener';
@@ -13,6 +14,7 @@ const factories = {
   urlOpener: createUrlOpener,
   mail: createMailComposer,
   channel: createChannelTransport,
+  appState: createAppState,
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

@@ -38,9 +38,11 @@ export class PlatformException extends Error {
 /** The error reply that answers a failure. */
 export function errorReply(error: unknown): Reply {
   if (error instanceof PlatformException) {
+    // No details, no entry: nothing undefined goes to the native side.
+    const { code, message, details } = error;
     return {
       ok: false,
-      error: { code: error.code, message: error.message, details: error.details },
+      error: details === undefined ? { code, message } : { code, message, details },
     };
   }
   const message = error instanceof Error ? error.message : String(error);

@@ -1,3 +1,4 @@
+import { collectBackgroundFailures } from '../../../test/backgroundFailures';
 import { makeFakeNativeHalf, type FakeNativeHalf } from '../../../test/fakes';
 import { PlatformException } from './ChannelTransport';
 import { ChannelCodecError, copyPlain } from './codec';
@@ -7,6 +8,7 @@ import {
   nativeTransport,
   type NativeChannelModule,
   type NativeMethodCall,
+  type WireReply,
 } from './nativeTransport';
 
 const NAME = 'com.example/test';
@@ -201,7 +203,8 @@ describe('the native transport', () => {
     emit({ callId: 1, channel: NAME, method: 'onSuccess' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(handler.mock.calls).toEqual([[{ method: 'onSuccess', arguments: null }]]);
-    expect(module.reply.mock.calls).toEqual([[1, { ok: true, value: null }]]);
+    // The null result is left out on the wire: the native side reads it as null.
+    expect(module.reply.mock.calls).toStrictEqual([[1, { ok: true }]]);
   });
 
   it('answers each incoming call exactly once, also on a channel nobody handles', async () => {
@@ -226,5 +229,111 @@ describe('the native transport', () => {
         },
       ],
     ]);
+  });
+
+  /**
+   * Expo's native converter takes null only at the top level of an argument (and, for a map
+   * argument such as reply's, as one of its own values); deeper down it throws.
+   */
+  function refuseNestedNull(value: unknown, nullable: boolean, where: string): void {
+    if (value === null || value === undefined) {
+      if (!nullable) throw new TypeError(`${where} is ${String(value)}, not an object`);
+      return;
+    }
+    if (typeof value !== 'object') return;
+    for (const [key, entry] of Object.entries(value)) {
+      refuseNestedNull(entry, false, `${where}.${key}`);
+    }
+  }
+
+  function expoLikeModule() {
+    const { module, emit } = fakeModule();
+    const delivered: [number, WireReply][] = [];
+    module.invokeMethod.mockImplementation(async (_channel, _method, args) => {
+      refuseNestedNull(args, true, 'args');
+      return 'ok';
+    });
+    module.reply.mockImplementation((callId: number, reply: WireReply) => {
+      for (const [key, entry] of Object.entries(reply)) refuseNestedNull(entry, true, key);
+      delivered.push([callId, reply]);
+    });
+    return { module, emit, delivered };
+  }
+
+  it.each<[string, () => unknown, WireReply]>([
+    [
+      'a handler that throws without details',
+      () => {
+        throw new PlatformException('bad_pack', 'No such pack');
+      },
+      { ok: false, error: { code: 'bad_pack', message: 'No such pack' } },
+    ],
+    [
+      'a handler that throws an Error',
+      () => {
+        throw new Error('broken');
+      },
+      { ok: false, error: { code: 'error', message: 'broken' } },
+    ],
+    ['a handler that returns nothing', () => undefined, { ok: true }],
+    [
+      'a handler whose value holds nulls in a map',
+      () => ({ kept: [1, { deep: null }], gone: null }),
+      { ok: true, value: { kept: [1, {}] } },
+    ],
+    [
+      'a handler whose value holds a null in a list',
+      () => [1, null],
+      {
+        ok: false,
+        error: { code: 'error', message: 'Cannot send null inside a list at reply.value[1]' },
+      },
+    ],
+  ])('delivers the reply of %s, with nothing nested null', async (_, handler, expected) => {
+    const { module, emit, delivered } = expoLikeModule();
+    const transport = nativeTransport(module as NativeChannelModule);
+    new MethodChannel(NAME, () => transport).setMethodCallHandler(handler);
+    emit({ callId: 3, channel: NAME, method: 'onError', arguments: { result: false } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(delivered).toStrictEqual([[3, expected]]);
+  });
+
+  it('sends no nested null out: absent map entries are left out, a null in a list is refused', async () => {
+    const { module } = expoLikeModule();
+    const channel = new MethodChannel(NAME, () => nativeTransport(module as NativeChannelModule));
+    await expect(channel.invokeMethod('go', { a: null, b: { c: null, d: 'x' } })).resolves.toBe(
+      'ok',
+    );
+    await expect(channel.invokeMethod('go', null)).resolves.toBe('ok');
+    expect(module.invokeMethod.mock.calls).toStrictEqual([
+      [NAME, 'go', { b: { d: 'x' } }],
+      [NAME, 'go', null],
+    ]);
+    await expect(channel.invokeMethod('go', { list: ['x', null] })).rejects.toThrow(
+      new ChannelCodecError('Cannot send null inside a list at arguments.list[1]'),
+    );
+    expect(module.invokeMethod).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a reply the native side refuses with an error reply, and reports the failure', async () => {
+    const { module, emit } = fakeModule();
+    const refusal = new Error('the converter refused');
+    module.reply.mockImplementationOnce(() => {
+      throw refusal;
+    });
+    const failures = collectBackgroundFailures();
+    try {
+      const transport = nativeTransport(module as NativeChannelModule);
+      new MethodChannel(NAME, () => transport).setMethodCallHandler(() => 'fine');
+      emit({ callId: 5, channel: NAME, method: 'onSuccess', arguments: null });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(module.reply.mock.calls).toStrictEqual([
+        [5, { ok: true, value: 'fine' }],
+        [5, { ok: false, error: { code: 'error', message: 'the converter refused' } }],
+      ]);
+      expect(failures.failures).toEqual([refusal]);
+    } finally {
+      failures.stop();
+    }
   });
 });

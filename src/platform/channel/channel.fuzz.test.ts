@@ -5,13 +5,13 @@ import { whatsAppChannelName } from '../../config';
 import { StickerPackResult } from '../../whatsappBridge/StickerPackResult';
 import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
 import { installServices, resetServices } from '../services';
-import type { Reply } from './ChannelTransport';
 import { ChannelCodecError, copyPlain, type PlainValue } from './codec';
 import { MethodChannel } from './MethodChannel';
 import {
   nativeTransport,
   type NativeChannelModule,
   type NativeMethodCall,
+  type WireReply,
 } from './nativeTransport';
 
 // Replay a failure with the seed (and path) that fast-check prints: FUZZ_SEED=… FUZZ_RUNS=…
@@ -159,7 +159,7 @@ function decode(name: string, args: PlainValue): Expected {
 /** The device's plug-in module, seen from the transport: calls in as events, replies recorded. */
 function fakePlugin() {
   let listener: ((call: NativeMethodCall) => void) | undefined;
-  const replies: [number, Reply][] = [];
+  const replies: [number, WireReply][] = [];
   const module: NativeChannelModule = {
     invokeMethod: async () => null,
     reply: (callId, reply) => {
@@ -207,7 +207,8 @@ describe(`incoming calls on the WhatsApp channel (seed ${seed})`, () => {
         plugin.replies.forEach(([id, reply]) => {
           const want = expected[id]!;
           if ('outcome' in want) {
-            expect(reply).toEqual({ ok: true, value: null });
+            // A null value is left out on the way to the native side.
+            expect(reply).toStrictEqual({ ok: true });
           } else {
             expect(reply.ok).toBe(false);
             if (!reply.ok) {

@@ -61,3 +61,36 @@ function describe(value: unknown): string {
 export function isPlainMap(value: PlainValue): value is PlainMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * `value` as Expo's native converter takes it. That converter accepts null only at the top
+ * level of an argument: a null or undefined anywhere inside throws in the native call. So a
+ * map entry without a value is left out (the native side reads it as null either way), and a
+ * null inside a list, which has no such form, is refused here, naming where it sits.
+ */
+export function wireValue(value: PlainValue, where = 'value'): PlainValue {
+  return value === null ? null : wireInner(value, where);
+}
+
+function wireInner(value: PlainValue, where: string): PlainValue {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    return value.map((entry: PlainValue | undefined, i) => {
+      if (entry === null || entry === undefined) {
+        throw new ChannelCodecError(`Cannot send null inside a list at ${where}[${i}]`);
+      }
+      return wireInner(entry, `${where}[${i}]`);
+    });
+  }
+  const map: Record<string, PlainValue> = {};
+  for (const [key, entry] of Object.entries(value as Record<string, PlainValue | undefined>)) {
+    if (entry === null || entry === undefined) continue;
+    Object.defineProperty(map, key, {
+      value: wireInner(entry, `${where}.${key}`),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return map;
+}

@@ -5,6 +5,8 @@ import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.net.Uri
+import android.os.Handler
+import android.os.Looper
 import android.util.Log
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
@@ -14,12 +16,15 @@ import expo.modules.tarnwickmethodchannel.core.AddFlow
 import expo.modules.tarnwickmethodchannel.core.ChannelMessage
 import expo.modules.tarnwickmethodchannel.core.Channels
 import expo.modules.tarnwickmethodchannel.core.OutgoingCalls
+import java.util.concurrent.ExecutorService
+import java.util.concurrent.Executors
 
 private const val ON_METHOD_CALL = "onMethodCall"
 
 /**
  * The app's method channels, both ways, and the WhatsApp sticker half behind its channel.
- * The add flow's state is touched on the main thread only.
+ * The add flow's state is touched on the main thread only; WhatsApp's checks run on a
+ * thread of their own, so a cold WhatsApp process never holds up the UI.
  */
 class TarnwickMethodChannelModule : Module() {
   private val calls = OutgoingCalls(
@@ -33,13 +38,22 @@ class TarnwickMethodChannelModule : Module() {
 
   private var addFlow: AddFlow? = null
 
+  private val mainThread by lazy { Handler(Looper.getMainLooper()) }
+
+  // One thread keeps the checks in order; a daemon, so it never holds the process.
+  private val checkThread: ExecutorService = Executors.newSingleThreadExecutor { task ->
+    Thread(task, "TarnwickStickers checks").apply { isDaemon = true }
+  }
+
   private val context: Context
     get() = requireNotNull(appContext.reactContext) { "The React context is gone" }
 
   private fun flow(): AddFlow = addFlow ?: AddFlow(
     BundledPacks.catalog(context),
     BundledPacks.authority(context),
-    DeviceWhatsApp()
+    DeviceWhatsApp(),
+    DeviceThreads(),
+    AddFlow.Outbox { callApp(it) }
   ).also { addFlow = it }
 
   private fun callApp(message: ChannelMessage?) {
@@ -54,7 +68,8 @@ class TarnwickMethodChannelModule : Module() {
 
     Events(ON_METHOD_CALL)
 
-    // Calls made before the app listens wait for it.
+    // Calls made before the app listens wait for it. Expo runs these two on its modules
+    // thread, not the main one: OutgoingCalls takes a lock for that.
     OnStartObserving(ON_METHOD_CALL) { calls.startListening() }
     OnStopObserving(ON_METHOD_CALL) { calls.stopListening() }
 
@@ -63,7 +78,8 @@ class TarnwickMethodChannelModule : Module() {
         promise.reject("unimplemented", Channels.noImplementation(channel, method), null)
         return@AsyncFunction
       }
-      // The request is taken; how it ends comes later as "onSuccess" or "onError".
+      // Checked here, on the main thread, where the flow's state lives; WhatsApp's checks go
+      // to their own thread. How it ends comes later as "onSuccess" or "onError".
       val outcome = try {
         flow().request(arguments)
       } catch (e: Exception) {
@@ -93,6 +109,16 @@ class TarnwickMethodChannelModule : Module() {
     OnActivityEntersBackground { addFlow?.onHostPause() }
 
     OnActivityEntersForeground { callApp(addFlow?.onHostResume()) }
+
+    OnDestroy { checkThread.shutdownNow() }
+  }
+
+  private inner class DeviceThreads : AddFlow.Threads {
+    override fun background(task: Runnable) = checkThread.execute(task)
+
+    override fun main(task: Runnable) {
+      mainThread.post(task)
+    }
   }
 
   private inner class DeviceWhatsApp : AddFlow.WhatsApp {

@@ -7,8 +7,12 @@ import java.util.List;
 import java.util.Map;
 
 /**
- * The "addStickerPack" request from arrival to its one outcome. Every method runs on the
- * main thread and returns the message to send now, or null when the outcome comes later.
+ * The "addStickerPack" request from arrival to its one outcome. Its state lives on the main
+ * thread: every public method runs there and returns the message to send now, or null when
+ * the outcome comes later. WhatsApp's installed and already-added checks run on the
+ * background thread, since a cold WhatsApp process can take seconds to answer; their
+ * outcome, or the launch of WhatsApp's activity, follows on the main thread, and an outcome
+ * found then goes out through the outbox.
  */
 public final class AddFlow {
     public static final String ACTION_ENABLE_STICKER_PACK = "com.whatsapp.intent.action.ENABLE_STICKER_PACK";
@@ -17,8 +21,10 @@ public final class AddFlow {
     public static final String EXTRA_STICKER_PACK_NAME = "sticker_pack_name";
     public static final String EXTRA_VALIDATION_ERROR = "validation_error";
 
+    public static final String WHATSAPP = "com.whatsapp";
+    public static final String WHATSAPP_BUSINESS = "com.whatsapp.w4b";
     public static final List<String> WHATSAPP_PACKAGES =
-            Collections.unmodifiableList(Arrays.asList("com.whatsapp", "com.whatsapp.w4b"));
+            Collections.unmodifiableList(Arrays.asList(WHATSAPP, WHATSAPP_BUSINESS));
 
     /** Fits the 16 bits a FragmentActivity allows. */
     public static final int REQUEST_CODE = 0x5717;
@@ -35,25 +41,49 @@ public final class AddFlow {
 
     /** What the adapter does on the device. */
     public interface WhatsApp {
+        /** Called on the background thread. */
         boolean isInstalled(String whatsAppPackage);
 
-        /** WhatsApp's already-added answer: 1 added, 0 not, null when it could not tell. */
+        /**
+         * WhatsApp's already-added answer: 1 added, 0 not, null when it could not tell.
+         * Called on the background thread.
+         */
         Integer alreadyAddedCheck(String whatsAppPackage, String authority, String identifier);
 
+        /** Called on the main thread. */
         Launch launch(String whatsAppPackage, Map<String, String> extras, int requestCode);
+    }
+
+    /** Where the flow's work runs. */
+    public interface Threads {
+        void background(Runnable task);
+
+        /** Runs the task on the main thread, after the current one. */
+        void main(Runnable task);
+    }
+
+    /** Takes an outcome found after the checks; called on the main thread. */
+    public interface Outbox {
+        void send(ChannelMessage message);
     }
 
     private final PackCatalog catalog;
     private final String authority;
     private final WhatsApp whatsApp;
+    private final Threads threads;
+    private final Outbox outbox;
 
     private boolean pending;
+    private boolean launched;
     private boolean leftSinceLaunch;
+    private boolean inBackground;
 
-    public AddFlow(PackCatalog catalog, String authority, WhatsApp whatsApp) {
+    public AddFlow(PackCatalog catalog, String authority, WhatsApp whatsApp, Threads threads, Outbox outbox) {
         this.catalog = catalog;
         this.authority = authority;
         this.whatsApp = whatsApp;
+        this.threads = threads;
+        this.outbox = outbox;
     }
 
     public boolean isPending() {
@@ -80,33 +110,96 @@ public final class AddFlow {
         if (!(pkg instanceof String) || !(identifier instanceof String) || !(name instanceof String)) {
             return Outcome.BAD_REQUEST.message(null);
         }
-        String whatsAppPackage = (String) pkg;
-        if (!WHATSAPP_PACKAGES.contains(whatsAppPackage)) return Outcome.NOT_WHATSAPP.message(whatsAppPackage);
-        StickerPack pack = catalog.find((String) identifier);
+        final String requested = (String) pkg;
+        if (!WHATSAPP_PACKAGES.contains(requested)) return Outcome.NOT_WHATSAPP.message(requested);
+        final StickerPack pack = catalog.find((String) identifier);
         if (pack == null) return Outcome.UNKNOWN_PACK.message((String) identifier);
-        if (!whatsApp.isInstalled(whatsAppPackage)) return Outcome.WHATSAPP_MISSING.message(whatsAppPackage);
-        if (isAlreadyAdded(whatsApp.alreadyAddedCheck(whatsAppPackage, authority, pack.identifier))) {
-            return Outcome.ALREADY_ADDED.message(null);
+
+        // Busy from here: a second press while the checks run gets BUSY, as while WhatsApp is open.
+        pending = true;
+        launched = false;
+        final String packName = (String) name;
+        try {
+            threads.background(new Runnable() {
+                @Override
+                public void run() {
+                    check(requested, pack, packName);
+                }
+            });
+        } catch (RuntimeException e) {
+            // No check will run (the module is going away): not busy for good.
+            end(null);
+            throw e;
         }
+        return null;
+    }
+
+    /** On the background thread: which WhatsApp takes the pack, and whether it has it already. */
+    private void check(final String requested, final StickerPack pack, final String packName) {
+        String target = null;
+        Integer added = null;
+        boolean failed = false;
+        try {
+            target = installedTarget(requested);
+            if (target != null) added = whatsApp.alreadyAddedCheck(target, authority, pack.identifier);
+        } catch (RuntimeException e) {
+            // Nothing may leave the request pending for good.
+            failed = true;
+        }
+        final String chosen = target;
+        final Integer answer = added;
+        final boolean checkFailed = failed;
+        threads.main(new Runnable() {
+            @Override
+            public void run() {
+                ChannelMessage message = afterChecks(requested, chosen, answer, checkFailed, pack, packName);
+                if (message != null) outbox.send(message);
+            }
+        });
+    }
+
+    /**
+     * The named WhatsApp when it is installed; WhatsApp Business in place of a missing
+     * com.whatsapp; null when neither is there.
+     */
+    private String installedTarget(String requested) {
+        if (whatsApp.isInstalled(requested)) return requested;
+        if (requested.equals(WHATSAPP) && whatsApp.isInstalled(WHATSAPP_BUSINESS)) return WHATSAPP_BUSINESS;
+        return null;
+    }
+
+    private ChannelMessage afterChecks(
+            String requested, String target, Integer added, boolean failed, StickerPack pack, String packName) {
+        if (!pending || launched) return null;
+        if (failed) return end(Outcome.LAUNCH_FAILED.message(null));
+        if (target == null) return end(Outcome.WHATSAPP_MISSING.message(requested));
+        if (isAlreadyAdded(added)) return end(Outcome.ALREADY_ADDED.message(null));
+        // The user left while the checks ran: WhatsApp must not open over whatever is in front.
+        if (inBackground) return end(Outcome.NO_FOREGROUND.message(null));
 
         Map<String, String> extras = new LinkedHashMap<>();
         extras.put(EXTRA_STICKER_PACK_ID, pack.identifier);
         extras.put(EXTRA_STICKER_PACK_AUTHORITY, authority);
-        extras.put(EXTRA_STICKER_PACK_NAME, (String) name);
-        // Pending before the launch: a result may come back before launch() returns.
-        pending = true;
+        extras.put(EXTRA_STICKER_PACK_NAME, packName);
+        // Launched before the start: a result may come back before launch() returns.
+        launched = true;
         leftSinceLaunch = false;
-        Launch launch = whatsApp.launch(whatsAppPackage, extras, REQUEST_CODE);
-        if (launch == Launch.STARTED) return null;
-        pending = false;
+        Launch launch = whatsApp.launch(target, extras, REQUEST_CODE);
+        if (launch == Launch.STARTED || !pending) return null;
         switch (launch) {
             case NOT_FOUND:
-                return Outcome.WHATSAPP_MISSING.message(whatsAppPackage);
+                return end(Outcome.WHATSAPP_MISSING.message(target));
             case NO_FOREGROUND:
-                return Outcome.NO_FOREGROUND.message(null);
+                return end(Outcome.NO_FOREGROUND.message(null));
             default:
-                return Outcome.LAUNCH_FAILED.message(null);
+                return end(Outcome.LAUNCH_FAILED.message(null));
         }
+    }
+
+    private ChannelMessage end(ChannelMessage message) {
+        pending = false;
+        launched = false;
+        return message;
     }
 
     /**
@@ -114,17 +207,17 @@ public final class AddFlow {
      * of other requests, and a second result for the same request, are ignored.
      */
     public ChannelMessage onActivityResult(int requestCode, int resultCode, boolean hasData, String validationError) {
-        if (requestCode != REQUEST_CODE || !pending) return null;
-        pending = false;
-        if (resultCode == RESULT_OK) return Outcome.ADDED.message(null);
+        if (requestCode != REQUEST_CODE || !pending || !launched) return null;
+        if (resultCode == RESULT_OK) return end(Outcome.ADDED.message(null));
         if (hasData && validationError != null && !validationError.isEmpty()) {
-            return Outcome.REFUSED.message(validationError);
+            return end(Outcome.REFUSED.message(validationError));
         }
-        return Outcome.CANCELLED.message(null);
+        return end(Outcome.CANCELLED.message(null));
     }
 
     public void onHostPause() {
-        if (pending) leftSinceLaunch = true;
+        inBackground = true;
+        if (launched) leftSinceLaunch = true;
     }
 
     /**
@@ -133,8 +226,8 @@ public final class AddFlow {
      * finished without answering): the request ends as cancelled instead of hanging.
      */
     public ChannelMessage onHostResume() {
-        if (!pending || !leftSinceLaunch) return null;
-        pending = false;
-        return Outcome.CANCELLED.message(null);
+        inBackground = false;
+        if (!pending || !launched || !leftSinceLaunch) return null;
+        return end(Outcome.CANCELLED.message(null));
     }
 }

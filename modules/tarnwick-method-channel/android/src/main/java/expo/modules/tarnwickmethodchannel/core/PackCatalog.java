@@ -4,9 +4,12 @@ import java.util.ArrayList;
 import java.util.Collections;
 import java.util.HashSet;
 import java.util.List;
-import java.util.Map;
 import java.util.Set;
 import java.util.regex.Pattern;
+import org.json.JSONArray;
+import org.json.JSONException;
+import org.json.JSONObject;
+import org.json.JSONTokener;
 
 /** The bundled packs, read from packs.json in the app's assets. */
 public final class PackCatalog {
@@ -42,35 +45,50 @@ public final class PackCatalog {
         return null;
     }
 
-    /** Reads packs.json; a file of the wrong shape fails with a message naming the field. */
+    /**
+     * Reads packs.json with the platform's org.json; a file of the wrong shape fails with a
+     * message naming the field. A repeated key keeps its last value, as org.json reads it.
+     */
     public static PackCatalog parse(String json) {
-        Map<String, Object> root = map(Json.parse(json), "packs.json");
+        JSONObject root = object(readJson(json), "packs.json");
         List<StickerPack> packs = new ArrayList<>();
-        List<Object> list = list(root.get("packs"), "packs");
-        for (int i = 0; i < list.size(); i++) {
+        JSONArray list = array(root.opt("packs"), "packs");
+        for (int i = 0; i < list.length(); i++) {
             String where = "packs[" + i + "]";
-            Map<String, Object> pack = map(list.get(i), where);
-            String identifier = text(pack.get("identifier"), where + ".identifier");
-            String name = text(pack.get("name"), where + ".name");
-            String publisher = text(pack.get("publisher"), where + ".publisher");
-            String tray = text(pack.get("trayImageFile"), where + ".trayImageFile");
-            String version = text(pack.get("imageDataVersion"), where + ".imageDataVersion");
+            JSONObject pack = object(list.opt(i), where);
+            String identifier = text(pack.opt("identifier"), where + ".identifier");
+            String name = text(pack.opt("name"), where + ".name");
+            String publisher = text(pack.opt("publisher"), where + ".publisher");
+            String tray = text(pack.opt("trayImageFile"), where + ".trayImageFile");
+            String version = text(pack.opt("imageDataVersion"), where + ".imageDataVersion");
             List<StickerPack.Sticker> stickers = new ArrayList<>();
-            List<Object> stickerList = list(pack.get("stickers"), where + ".stickers");
-            for (int j = 0; j < stickerList.size(); j++) {
+            JSONArray stickerList = array(pack.opt("stickers"), where + ".stickers");
+            for (int j = 0; j < stickerList.length(); j++) {
                 String at = where + ".stickers[" + j + "]";
-                Map<String, Object> sticker = map(stickerList.get(j), at);
-                String file = text(sticker.get("imageFile"), at + ".imageFile");
+                JSONObject sticker = object(stickerList.opt(j), at);
+                String file = text(sticker.opt("imageFile"), at + ".imageFile");
                 List<String> emojis = new ArrayList<>();
-                List<Object> emojiList = list(sticker.get("emojis"), at + ".emojis");
-                for (int k = 0; k < emojiList.size(); k++) {
-                    emojis.add(text(emojiList.get(k), at + ".emojis[" + k + "]"));
+                JSONArray emojiList = array(sticker.opt("emojis"), at + ".emojis");
+                for (int k = 0; k < emojiList.length(); k++) {
+                    emojis.add(text(emojiList.opt(k), at + ".emojis[" + k + "]"));
                 }
                 stickers.add(new StickerPack.Sticker(file, emojis));
             }
             packs.add(new StickerPack(identifier, name, publisher, tray, version, stickers));
         }
         return new PackCatalog(packs);
+    }
+
+    /** One JSON value and nothing after it but white space. */
+    public static Object readJson(String json) {
+        try {
+            JSONTokener tokener = new JSONTokener(json);
+            Object value = tokener.nextValue();
+            if (tokener.nextClean() != 0) throw new IllegalArgumentException("Bad JSON: text after the value");
+            return value;
+        } catch (JSONException e) {
+            throw new IllegalArgumentException("Bad JSON: " + e.getMessage(), e);
+        }
     }
 
     /** What WhatsApp would refuse in the metadata; empty when every pack is acceptable. */
@@ -130,15 +148,13 @@ public final class PackCatalog {
         }
     }
 
-    @SuppressWarnings("unchecked")
-    private static Map<String, Object> map(Object value, String where) {
-        if (value instanceof Map) return (Map<String, Object>) value;
+    private static JSONObject object(Object value, String where) {
+        if (value instanceof JSONObject) return (JSONObject) value;
         throw new IllegalArgumentException(where + " must be an object");
     }
 
-    @SuppressWarnings("unchecked")
-    private static List<Object> list(Object value, String where) {
-        if (value instanceof List) return (List<Object>) value;
+    private static JSONArray array(Object value, String where) {
+        if (value instanceof JSONArray) return (JSONArray) value;
         throw new IllegalArgumentException(where + " must be a list");
     }
 

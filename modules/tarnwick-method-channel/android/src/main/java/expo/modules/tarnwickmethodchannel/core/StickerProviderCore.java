@@ -107,7 +107,7 @@ public final class StickerProviderCore {
                 return rows;
             case STICKERS:
                 for (StickerPack.Sticker sticker : match.pack.stickers) {
-                    rows.add(new Object[] {sticker.imageFile, String.join(",", sticker.emojis)});
+                    rows.add(new Object[] {sticker.imageFile, joined(sticker.emojis)});
                 }
                 return rows;
             default:
@@ -157,5 +157,15 @@ public final class StickerProviderCore {
             0,
             0
         };
+    }
+
+    /** The texts joined by commas; String.join would need API 26, and minSdk is 24. */
+    private static String joined(List<String> texts) {
+        StringBuilder out = new StringBuilder();
+        for (int i = 0; i < texts.size(); i++) {
+            if (i > 0) out.append(',');
+            out.append(texts.get(i));
+        }
+        return out.toString();
     }
 }

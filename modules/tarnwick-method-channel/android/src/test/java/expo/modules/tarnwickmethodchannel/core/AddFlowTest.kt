@@ -8,10 +8,26 @@ import org.junit.Test
 
 class AddFlowTest {
     private val whatsApp = FakeWhatsApp()
-    private val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp)
+    private val threads = whatsApp.threads
+    private val sent = mutableListOf<ChannelMessage>()
+    private val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, threads) { sent.add(it) }
 
-    private fun request(pkg: String = "com.whatsapp", id: String = "LMGsandCrossbow", name: String = id) =
-        flow.request(mapOf("package" to pkg, "identifier" to id, "name" to name))
+    private fun args(pkg: String = "com.whatsapp", id: String = "LMGsandCrossbow", name: String = id) =
+        mapOf("package" to pkg, "identifier" to id, "name" to name)
+
+    /** A request and the checks it starts, run to their end: its outcome, or null while WhatsApp is open. */
+    private fun request(pkg: String = "com.whatsapp", id: String = "LMGsandCrossbow", name: String = id): ChannelMessage? =
+        settle(flow.request(args(pkg, id, name)))
+
+    private fun settle(now: ChannelMessage?): ChannelMessage? {
+        if (now != null) {
+            assertTrue("an outcome at once starts nothing", threads.idle)
+            return now
+        }
+        threads.runAll()
+        assertTrue("at most one outcome: $sent", sent.size <= 1)
+        return sent.removeLastOrNull()
+    }
 
     private fun result(code: Int, hasData: Boolean = false, error: String? = null) =
         flow.onActivityResult(AddFlow.REQUEST_CODE, code, hasData, error)
@@ -36,15 +52,58 @@ class AddFlowTest {
     }
 
     @Test
+    fun checksRunOffTheMainThreadAndOnlyTheLaunchRunsOnIt() {
+        // The fake refuses a check on the main thread and a launch off it.
+        assertNull(flow.request(args()))
+        assertTrue("nothing is asked of WhatsApp on the main thread", whatsApp.checks.isEmpty())
+        threads.runBackground()
+        assertEquals(1, whatsApp.checks.size)
+        assertTrue("the launch waits for the main thread", whatsApp.launches.isEmpty())
+        threads.runMain()
+        assertEquals(1, whatsApp.launches.size)
+        assertTrue(threads.idle)
+    }
+
+    @Test
+    fun aSecondPressWhileTheChecksAreLateIsBusyAndTheFirstKeepsItsOutcome() {
+        assertNull(flow.request(args()))
+        assertEquals(Outcome.BUSY.message(null), flow.request(args(id = "Basics")))
+        threads.runBackground()
+        assertEquals(Outcome.BUSY.message(null), flow.request(args(id = "Basics")))
+        threads.runAll()
+        assertEquals("one check and one launch, for the first", 1, whatsApp.checks.size)
+        assertEquals("LMGsandCrossbow", whatsApp.launches.single().second["sticker_pack_id"])
+        assertTrue(sent.isEmpty())
+        assertEquals(Outcome.ADDED.message(null), result(-1))
+    }
+
+    @Test
     fun startsNothingForAnUnknownPackAMissingWhatsAppOrAnAddedPack() {
         assertEquals(Outcome.UNKNOWN_PACK.message("LMGs and Crossbow"), request(id = "LMGs and Crossbow"))
         whatsApp.installed = false
         assertEquals(Outcome.WHATSAPP_MISSING.message("com.whatsapp"), request())
+        assertEquals(Outcome.WHATSAPP_MISSING.message("com.whatsapp.w4b"), request(pkg = "com.whatsapp.w4b"))
         whatsApp.installed = true
         whatsApp.check = 1
         assertEquals(Outcome.ALREADY_ADDED.message(null), request())
         assertTrue(whatsApp.launches.isEmpty())
         assertFalse(flow.isPending)
+    }
+
+    @Test
+    fun withoutWhatsAppTheBusinessAppTakesThePack() {
+        whatsApp.installed = false
+        whatsApp.business = true
+        assertNull(request())
+        assertEquals(listOf(listOf("com.whatsapp.w4b", Fixtures.AUTHORITY, "LMGsandCrossbow")), whatsApp.checks)
+        assertEquals("com.whatsapp.w4b", whatsApp.launches.single().first)
+        assertEquals(Outcome.ADDED.message(null), result(-1))
+
+        whatsApp.check = 1
+        assertEquals("Business's own already-added check counts", Outcome.ALREADY_ADDED.message(null), request())
+        whatsApp.check = 0
+        whatsApp.launch = AddFlow.Launch.NOT_FOUND
+        assertEquals(Outcome.WHATSAPP_MISSING.message("com.whatsapp.w4b"), request())
     }
 
     @Test
@@ -55,6 +114,28 @@ class AddFlowTest {
             assertEquals(Outcome.CANCELLED.message(null), result(0))
         }
         assertEquals(3, whatsApp.launches.size)
+    }
+
+    @Test
+    fun aCheckThatFailsEndsTheRequest() {
+        val failing = object : AddFlow.WhatsApp by whatsApp {
+            override fun isInstalled(whatsAppPackage: String): Boolean = throw SecurityException("no")
+        }
+        val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, failing, threads) { sent.add(it) }
+        assertNull(flow.request(args()))
+        threads.runAll()
+        assertEquals(listOf(Outcome.LAUNCH_FAILED.message(null)), sent)
+        assertFalse(flow.isPending)
+    }
+
+    @Test
+    fun aCheckThatCannotStartLeavesTheFlowFree() {
+        val refusing = object : AddFlow.Threads by threads {
+            override fun background(task: Runnable) = throw IllegalStateException("shut down")
+        }
+        val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, refusing) { sent.add(it) }
+        assertTrue(runCatching { flow.request(args()) }.exceptionOrNull() is IllegalStateException)
+        assertFalse(flow.isPending)
     }
 
     @Test
@@ -99,6 +180,19 @@ class AddFlowTest {
     }
 
     @Test
+    fun leavingWhileTheChecksRunOpensNothing() {
+        assertNull(flow.request(args()))
+        flow.onHostPause()
+        threads.runAll()
+        assertEquals(listOf(Outcome.NO_FOREGROUND.message(null)), sent)
+        assertTrue(whatsApp.launches.isEmpty())
+        assertNull(flow.onHostResume())
+        sent.clear()
+        assertNull("back in front, the next press opens WhatsApp", request())
+        assertEquals(1, whatsApp.launches.size)
+    }
+
+    @Test
     fun resumingBeforeLeavingDoesNotEndTheRequest() {
         assertNull(request())
         assertNull(flow.onHostResume())
@@ -109,7 +203,9 @@ class AddFlowTest {
     @Test
     fun ignoresResultsOfOtherRequestsAndWithoutARequest() {
         assertNull(result(-1))
-        assertNull(request())
+        assertNull(flow.request(args()))
+        assertNull("no result before WhatsApp is open", result(-1))
+        threads.runAll()
         assertNull(flow.onActivityResult(AddFlow.REQUEST_CODE + 1, -1, false, null))
         assertTrue(flow.isPending)
     }
@@ -137,7 +233,7 @@ class AddFlowTest {
             mapOf("package" to "com.whatsapp", "identifier" to "LMGsandCrossbow"),
             mapOf("package" to "com.whatsapp", "identifier" to 7.0, "name" to "x")
         )
-        for (arguments in bad) assertEquals(Outcome.BAD_REQUEST.message(null), flow.request(arguments))
+        for (arguments in bad) assertEquals(Outcome.BAD_REQUEST.message(null), settle(flow.request(arguments)))
         assertEquals(Outcome.NOT_WHATSAPP.message("com.whatsapp.evil"), request(pkg = "com.whatsapp.evil"))
         assertTrue(whatsApp.checks.isEmpty())
         assertTrue(whatsApp.launches.isEmpty())

@@ -1,6 +1,8 @@
 package expo.modules.tarnwickmethodchannel.core
 
 import java.io.File
+import org.json.JSONArray
+import org.json.JSONObject
 
 /** Small packs for the tests, and where the module's files are. */
 object Fixtures {
@@ -35,7 +37,16 @@ object Fixtures {
         throw IllegalStateException("expo-module.config.json not found above " + System.getProperty("user.dir"))
     }
 
+    /** outcomes.json as plain Kotlin values: maps, lists, texts, numbers, booleans and null. */
     @Suppress("UNCHECKED_CAST")
     fun table(): Map<String, Any?> =
-        Json.parse(File(moduleDir(), "outcomes.json").readText(Charsets.UTF_8)) as Map<String, Any?>
+        plain(PackCatalog.readJson(File(moduleDir(), "outcomes.json").readText(Charsets.UTF_8))) as Map<String, Any?>
+
+    private fun plain(value: Any?): Any? = when (value) {
+        // Debian's org.json types keys() as a raw Iterator; Android's as Iterator<String>.
+        is JSONObject -> (value.keys() as Iterator<*>).asSequence().map { it as String }.associateWith { plain(value.opt(it)) }
+        is JSONArray -> (0 until value.length()).map { plain(value.opt(it)) }
+        JSONObject.NULL -> null
+        else -> value
+    }
 }

@@ -15,8 +15,10 @@ class OutcomeTableTest {
     }
 
     @Test
-    fun everyOutcomeHasExactlyOneRow() {
-        assertEquals(Outcome.values().map { it.name }, rows.map { it["outcome"] })
+    fun everyOutcomeHasItsRowsInTheOrderOfTheOutcomes() {
+        val names = rows.map { it["outcome"] }
+        assertEquals(Outcome.values().map { it.name }, names.distinct())
+        assertEquals("a second row of an outcome follows its first", names.distinct().size, names.zipWithNext().count { (a, b) -> a != b } + 1)
     }
 
     @Test
@@ -28,22 +30,29 @@ class OutcomeTableTest {
             val expected = row["message"] as Map<String, Any?>
             val whatsApp = FakeWhatsApp(
                 installed = device["installed"] as Boolean,
-                check = (device["alreadyAdded"] as Double?)?.toInt(),
+                business = device["business"] == true,
+                check = (device["alreadyAdded"] as Number?)?.toInt(),
                 launch = AddFlow.Launch.valueOf((device["launch"] as String?) ?: "STARTED")
             )
-            val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp)
+            val sent = mutableListOf<ChannelMessage>()
+            val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, whatsApp.threads) { sent.add(it) }
             if (device["pendingRequest"] == true) {
                 assertNull("the first request waits", flow.request(basics()))
             }
             var message = flow.request(row["request"])
+            whatsApp.threads.runAll()
+            if (message == null) message = sent.removeLastOrNull()
             if (device.containsKey("resultCode")) {
                 assertNull(row["outcome"].toString() + " waits for WhatsApp", message)
                 message = flow.onActivityResult(
                     AddFlow.REQUEST_CODE,
-                    (device["resultCode"] as Double).toInt(),
+                    (device["resultCode"] as Number).toInt(),
                     device["data"] as Boolean,
                     device["validationError"] as String?
                 )
+            }
+            if (device.containsKey("opens")) {
+                assertEquals(row["when"].toString(), device["opens"], whatsApp.launches.single().first)
             }
             @Suppress("UNCHECKED_CAST")
             val args = expected["arguments"] as Map<String, Any>

@@ -1,0 +1,6 @@
+package android.content;
+
+// Stub: android.content.ContentValues.
+public final class ContentValues {
+    public ContentValues() {}
+}

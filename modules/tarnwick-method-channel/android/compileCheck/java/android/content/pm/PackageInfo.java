@@ -1,0 +1,8 @@
+package android.content.pm;
+
+// Stub: android.content.pm.PackageInfo.
+public class PackageInfo {
+    public String packageName;
+
+    public PackageInfo() {}
+}

@@ -1,0 +1,4 @@
+package com.facebook.jni
+
+// Stub: fbjni's HybridData.
+class HybridData private constructor()

@@ -1,0 +1,5 @@
+package expo.modules.kotlin.activityresult
+
+// Stub: expo-modules-core's activityresult/AppContextActivityResultCaller.kt; its one
+// member (registerForActivityResult) is not used here.
+interface AppContextActivityResultCaller

@@ -1,0 +1,4 @@
+package expo.modules.kotlin.sharedobjects
+
+// Stub: expo-modules-core's sharedobjects/SharedObject.kt, named only.
+open class SharedObject
