@@ -76,7 +76,10 @@ export function probe(config) {
         config.timeoutMs,
       );
       const poll = () => {
-        if (test()) {
+        const start = performance.now();
+        const met = test();
+        probeMs += performance.now() - start;
+        if (met) {
           clearTimeout(give);
           resolve(performance.now());
         } else requestAnimationFrame(poll);
@@ -111,6 +114,8 @@ export function probe(config) {
     return entries.reduce((sum, e) => sum + e.transferSize, 0);
   }
 
+  /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
+  let probeMs = 0;
   let loadedBytes = NaN;
   const startup = frameWhere(
     () => listVisible() && ((loadedBytes = transferred()), true),
@@ -128,6 +133,7 @@ export function probe(config) {
     arm(kind, id, count) {
       const test = kind === 'pack' ? () => packDrawn(id, count) : listVisible;
       pointerDownAt = NaN;
+      probeMs = 0;
       armed = frameWhere(test, kind === 'pack' ? `pack ${id}` : 'the list again');
     },
     /** From the click's pointerdown to the armed frame. */
@@ -135,6 +141,10 @@ export function probe(config) {
       const at = await armed;
       if (Number.isNaN(pointerDownAt)) throw new Error('no pointerdown reached the page');
       return at - pointerDownAt;
+    },
+    /** This probe's own time since it was armed. */
+    probeMs() {
+      return probeMs;
     },
     frames(n) {
       return new Promise((resolve) => {

@@ -26,6 +26,8 @@ const expoCli = join(repo, 'node_modules/expo/bin/cli');
 const SPLASH_HOLD_MS = 2000;
 const OPENED = 'Attachments';
 const HEAP_CYCLES = [5, 30];
+/** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
+const OPENS = 16;
 /** No ads over the screens being timed. */
 const APP_QUERY = '?banner=never';
 
@@ -150,46 +152,62 @@ async function heapObjectBytes(cdp) {
   return bytes;
 }
 
-/** One page load in a fresh context (so a cold cache): the figures of one run. */
-async function measure(browser, target, packs, { heap }) {
+/**
+ * One page load in a fresh context (so a cold cache), up to the list: its start-up figures,
+ * and the page's controls for the timed opens that follow.
+ */
+async function load(browser, target, packs) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
-    await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
-    await page.goto(target.url);
-    const { visibleAt, releaseAt, loadedBytes } = await page.evaluate(() =>
-      window.__bench.startup(),
-    );
-    // The header's back arrow: "Go back", or "<previous title>, back".
-    const backName = /back$/i;
-    const back = page
-      .getByRole('link', { name: backName })
-      .or(page.getByRole('button', { name: backName }));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
+  await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
+  await page.goto(target.url);
+  const { visibleAt, releaseAt, loadedBytes } = await page.evaluate(() => window.__bench.startup());
+  // The header's back arrow: "Go back", or "<previous title>, back".
+  const backName = /back$/i;
+  const back = page
+    .getByRole('link', { name: backName })
+    .or(page.getByRole('button', { name: backName }));
 
-    const openAndBack = async (pack) => {
-      await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
-      await page.getByRole('button', { name: pack.name, exact: true }).click();
-      const open = await page.evaluate(() => window.__bench.sinceClick());
-      await page.evaluate(() => window.__bench.arm('list'));
-      await back.click();
-      return { open, back: await page.evaluate(() => window.__bench.sinceClick()) };
-    };
+  // The renderer's main thread in its own CPU time: what the page computed, not rounded to
+  // whole frames, and not stretched while other processes of the machine held the core.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const threadMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ThreadTime').value * 1000;
+  };
 
-    const opened = packs.find((p) => p.name === OPENED);
-    const first = await openAndBack(opened);
-    const figures = {
+  /** Presses the control's centre; times from just before the press to the armed frame. */
+  const timedClick = async (control) => {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    const before = await threadMs();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const frameMs = await page.evaluate(() => window.__bench.sinceClick());
+    const cpuMs = (await threadMs()) - before;
+    // The probe's own polling is no one's cost.
+    return { frameMs, cpuMs: cpuMs - (await page.evaluate(() => window.__bench.probeMs())) };
+  };
+
+  const openAndBack = async (pack) => {
+    await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
+    const open = await timedClick(page.getByRole('button', { name: pack.name, exact: true }));
+    await page.evaluate(() => window.__bench.arm('list'));
+    return { open, back: await timedClick(back) };
+  };
+
+  return {
+    startup: {
       startupMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
       releaseToVisibleMs: visibleAt - releaseAt,
       firstLoadBytes: loadedBytes,
-      openPackMs: first.open,
-      backMs: first.back,
-    };
-
-    if (heap) {
-      const cdp = await context.newCDPSession(page);
+    },
+    openAndBack,
+    /** The heap's growth over open-and-back cycles of every pack. */
+    async heapGrowthKB() {
       const used = [];
       for (let cycle = 2; cycle <= HEAP_CYCLES[1]; cycle++) {
         await openAndBack(packs[cycle % packs.length]);
@@ -199,12 +217,45 @@ async function measure(browser, target, packs, { heap }) {
           used.push(await heapObjectBytes(cdp));
         }
       }
-      figures.heapGrowthKB = (used[1] - used[0]) / 1024;
+      return (used[1] - used[0]) / 1024;
+    },
+    async close() {
+      await context.close();
+      if (errors.length) throw new Error(`${target.name} threw: ${errors.join('; ')}`);
+    },
+  };
+}
+
+/**
+ * One run: a fresh page of each, then OPENS opens of the pack in each, the two pages taking
+ * turns, so that both meet the same machine from one open to the next.
+ */
+async function measurePair(browser, targets, order, packs, { heap }) {
+  const pages = {};
+  for (const who of order) pages[who] = await load(browser, targets[who], packs);
+  try {
+    const opened = packs.find((p) => p.name === OPENED);
+    const samples = { app: [], baseline: [] };
+    for (let i = 0; i < OPENS; i++) {
+      for (const who of order) samples[who].push(await pages[who].openAndBack(opened));
     }
-    if (errors.length) throw new Error(`${target.name} threw: ${errors.join('; ')}`);
+    const figures = {};
+    for (const who of order) {
+      const [first, ...later] = samples[who];
+      figures[who] = {
+        ...pages[who].startup,
+        firstOpenPackMs: first.open.cpuMs,
+        openPackFrameMs: first.open.frameMs,
+        backFrameMs: first.back.frameMs,
+        // The later opens, each one sample: the run's figure is their median, the pair's too.
+        openPackMs: later.map((s) => s.open.cpuMs),
+        backMs: later.map((s) => s.back.cpuMs),
+      };
+    }
+    if (heap) figures.app.heapGrowthKB = await pages.app.heapGrowthKB();
     return figures;
   } finally {
-    await context.close();
+    for (const who of order) await pages[who].close();
   }
 }
 
@@ -215,9 +266,42 @@ const median = (xs) => {
 };
 const round = (x, digits = 1) => Math.round(x * 10 ** digits) / 10 ** digits;
 
+/** The q-quantile, interpolating between neighbours. */
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+};
+/** Half the interquartile range, in % of the median: the "±" of a median. */
+const spread = (xs) => round((50 * (quantile(xs, 0.75) - quantile(xs, 0.25))) / median(xs));
+
+/** The timed figures, each with its spread: app, baseline, and the ratio from run to run. */
+const TIMED = [
+  'startupMs',
+  'openPackMs',
+  'backMs',
+  'firstOpenPackMs',
+  'openPackFrameMs',
+  'backFrameMs',
+];
+
 function report(samples, sizes) {
-  const med = (who, key) => round(median(samples[who].map((s) => s[key])));
+  // A run gives one sample of most figures, and OPENS − 1 of openPackMs and backMs.
+  const all = (who, key) => samples[who].flatMap((s) => s[key]);
+  const med = (who, key) => round(median(all(who, key)));
   const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
+  const spreads = {};
+  for (const key of TIMED) {
+    const runRatios = samples.app.map(
+      (s, i) => median([s[key]].flat()) / median([samples.baseline[i][key]].flat()),
+    );
+    spreads[key] = {
+      app: spread(all('app', key)),
+      baseline: spread(all('baseline', key)),
+      ratio: spread(runRatios),
+    };
+  }
   const result = {
     jsGzipBytes: { app: sizes.app.js, baseline: sizes.baseline.js },
     hermesBytes: { app: sizes.app.hermes, baseline: sizes.baseline.hermes },
@@ -226,6 +310,9 @@ function report(samples, sizes) {
     releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
     openPackMs: pair('openPackMs'),
     backMs: pair('backMs'),
+    firstOpenPackMs: pair('firstOpenPackMs'),
+    openPackFrameMs: pair('openPackFrameMs'),
+    backFrameMs: pair('backFrameMs'),
     heapGrowthKB: med('app', 'heapGrowthKB'),
     fontBytes: sizes.app.fonts,
     stickerMaxBytes: sizes.stickers.max,
@@ -239,21 +326,20 @@ function report(samples, sizes) {
     startupMs: ratio('startupMs'),
     openPackMs: ratio('openPackMs'),
     backMs: ratio('backMs'),
+    firstOpenPackMs: ratio('firstOpenPackMs'),
+    openPackFrameMs: ratio('openPackFrameMs'),
+    backFrameMs: ratio('backFrameMs'),
   };
+  result.spreads = spreads;
   return result;
 }
 
 function printTable(result, runs) {
-  const rows = [['figure', 'app', 'baseline', 'app / baseline']];
-  for (const key of [
-    'jsGzipBytes',
-    'hermesBytes',
-    'firstLoadBytes',
-    'startupMs',
-    'openPackMs',
-    'backMs',
-  ]) {
-    rows.push([key, result[key].app, result[key].baseline, result.ratios[key]]);
+  const rows = [['figure', 'app', 'baseline', 'app / baseline', 'spread: app, baseline, ratio']];
+  for (const key of ['jsGzipBytes', 'hermesBytes', 'firstLoadBytes', ...TIMED]) {
+    const s = result.spreads[key];
+    const spreads = s ? `±${s.app} %, ±${s.baseline} %, ±${s.ratio} %` : '';
+    rows.push([key, result[key].app, result[key].baseline, result.ratios[key], spreads]);
   }
   for (const key of [
     'releaseToVisibleMs',
@@ -262,11 +348,15 @@ function printTable(result, runs) {
     'stickerMaxBytes',
     'stickerTotalBytes',
   ]) {
-    rows.push([key, result[key], '', '']);
+    rows.push([key, result[key], '', '', '']);
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
-  console.log(`\nMedians of ${runs} page load(s) each (app loaded with ${APP_QUERY}):\n`);
+  console.log(
+    `\nMedians of ${runs} page load(s) each, openPackMs and backMs of ${runs * (OPENS - 1)} opens` +
+      ` each (app loaded with ${APP_QUERY}); spread: half the interquartile range of the` +
+      ` samples, and of the run-by-run ratio, in % of the median:\n`,
+  );
   console.log(line(rows[0]));
   console.log('| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |');
   for (const r of rows.slice(1)) console.log(line(r));
@@ -323,16 +413,14 @@ async function main() {
     });
 
     // One load of each first, unrecorded: the browser's own start-up is no one's cost.
-    await measure(browser, targets.app, packs, { heap: false });
-    await measure(browser, targets.baseline, packs, { heap: false });
+    for (const who of ['app', 'baseline']) await (await load(browser, targets[who], packs)).close();
 
     const samples = { app: [], baseline: [] };
     for (let i = 0; i < runs; i++) {
       // Alternate which goes first, so that drift favours neither.
       const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const who of order) {
-        samples[who].push(await measure(browser, targets[who], packs, { heap: who === 'app' }));
-      }
+      const figures = await measurePair(browser, targets, order, packs, { heap: true });
+      for (const who of order) samples[who].push(figures[who]);
       process.stdout.write(`  run ${i + 1}/${runs} done\n`);
     }
 

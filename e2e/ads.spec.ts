@@ -1,19 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { menuEntries, snackbarText, texts } from '../test/expected';
 import { openApp } from './app';
 
 const REWARDED_ANDROID = 'ca-app-pub-3940256099942544/5224354917';
-const SNACK = 'Failed to load video ad';
+const SNACK = snackbarText;
 
 async function supportDeveloper(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+  await page.getByRole('button', { name: texts.menuButton }).click();
+  await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
 async function openPack(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 }
 
 test('the banner shows on every pack screen, between the grid and the add button', async ({
@@ -30,7 +31,7 @@ test('the banner shows on every pack screen, between the grid and the add button
       .getByRole('img')
       .first()
       .boundingBox();
-    const add = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+    const add = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
     expect(box && sticker && add).toBeTruthy();
     expect(box!.y).toBeGreaterThan(sticker!.y + sticker!.height);
     expect(box!.y + box!.height).toBeLessThanOrEqual(add!.y);
@@ -48,9 +49,9 @@ test('a banner that loads while the pack screen is open comes into view by itsel
   await openPack(page, 'Suits');
   const banner = page.getByText('Test Banner', { exact: true });
   await expect(banner).toHaveCount(0);
-  const before = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+  const before = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
   await expect(banner).toBeVisible({ timeout: 10_000 });
-  const after = await page.getByRole('button', { name: 'Add Sticker Pack' }).boundingBox();
+  const after = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
   // The button stays at the bottom; the grid gave up the room.
   expect(after!.y).toBeCloseTo(before!.y, 0);
 });
@@ -95,9 +96,9 @@ test('a rewarded failure shows the snackbar once; it pulses, leaves after about 
 
   // A tap on it does nothing; the rest of the screen stays usable.
   await snackbar.click();
-  await expect(page.getByText('Pack Info')).toHaveCount(0);
+  await expect(page.getByText(texts.packInfoTitle)).toHaveCount(0);
   await page.getByRole('button', { name: 'Basics' }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 
   await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
   const goneAfter = Date.now() - shownAt;
@@ -116,9 +117,9 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
   await supportDeveloper(page);
   await expect(page.getByText('Test Rewarded Ad')).toBeVisible();
   await page.getByRole('button', { name: 'Close Ad' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Thanks for watching' });
+  const dialog = page.getByRole('dialog', { name: texts.thanks });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('button')).toHaveText(['Watch Again', 'Back']);
+  await expect(dialog.getByRole('button')).toHaveText([texts.watchAgain, texts.back]);
   expect(app.console).toEqual(
     expect.arrayContaining([
       `RewardedAd(${REWARDED_ANDROID}) loaded.`,
@@ -127,11 +128,11 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
     ]),
   );
 
-  await dialog.getByRole('button', { name: 'Watch Again' }).click();
+  await dialog.getByRole('button', { name: texts.watchAgain }).click();
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Close Ad' }).click();
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Back' }).click();
+  await dialog.getByRole('button', { name: texts.back }).click();
   await expect(dialog).toBeHidden();
   expect(app.errors).toEqual([]);
 });
@@ -166,7 +167,7 @@ test('an interstitial shows only after it draws 0', async ({ page }) => {
   const seen = new Set<string>();
   for (let press = 0; press < 30 && seen.size < 2; press += 1) {
     const before = app.console.length;
-    await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+    await page.getByRole('button', { name: texts.addStickerPack }).click();
     await expect
       .poll(() => app.console.slice(before).find((l) => l === '0' || l === '1'))
       .toBeTruthy();

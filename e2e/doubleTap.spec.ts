@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { menuSize, outsidePages, supportMail } from '../test/expected';
 import { openApp, type AppPage } from './app';
 
 /**
@@ -98,7 +99,7 @@ const cases: {
     name: 'the menu button opens the menu and starts no ad',
     at: (page) => centreOf(page.getByRole('button', { name: 'Menu' })),
     then: async (app) => {
-      await expect(app.page.getByRole('menuitem')).toHaveCount(6);
+      await expect(app.page.getByRole('menuitem')).toHaveCount(menuSize);
       await app.page.waitForTimeout(600);
       expect(rewardedLines(app)).toEqual([]);
       await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
@@ -109,7 +110,7 @@ const cases: {
     setUp: openMenu,
     at: (page) => centreOf(page.getByRole('menuitem', { name: 'Instagram Page' })),
     then: async (app) => {
-      await expect.poll(() => app.opened()).toEqual(['https://www.instagram.com/zandrel.codes/']);
+      await expect.poll(() => app.opened()).toEqual([outsidePages.photo]);
       await expect(app.page.getByRole('menuitem')).toHaveCount(0);
       await app.page.waitForTimeout(300);
       await expect(packScreen(app.page)).toHaveCount(0);
@@ -213,7 +214,7 @@ const cases: {
       await expect.poll(() => app.opened()).toHaveLength(1);
       await app.page.waitForTimeout(400);
       expect(await app.opened()).toEqual([
-        'mailto:support.kestrova@gmail.com?subject=Tarnwick%20Stickers&body=',
+        `mailto:${supportMail.address}?subject=${encodeURIComponent(supportMail.subject)}&body=`,
       ]);
       await expect(dialogs(app.page)).toHaveCount(0);
       await expect(packScreen(app.page)).toHaveCount(0);

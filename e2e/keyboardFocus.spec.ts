@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { menuEntryTexts } from '../test/expected';
 import { openApp } from './app';
 
 test('a dialog takes focus, keeps Tab inside and gives focus back when it closes', async ({
@@ -61,16 +62,18 @@ test('the menu focuses its first entry, moves with the arrows, Home and End, and
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toBeVisible();
   const entry = (name: string) => page.getByRole('menuitem', { name });
-  await expect(entry('Support Developer')).toBeFocused();
+  const [first, second, third] = menuEntryTexts;
+  const last = menuEntryTexts.at(-1)!;
+  await expect(entry(first!)).toBeFocused();
   const walk: [string, string][] = [
-    ['ArrowDown', 'YouTube Channel'],
-    ['ArrowDown', 'Instagram Page'],
-    ['End', 'About'],
-    ['ArrowDown', 'Support Developer'],
-    ['ArrowUp', 'About'],
-    ['Home', 'Support Developer'],
-    ['Shift+Tab', 'About'],
-    ['Tab', 'Support Developer'],
+    ['ArrowDown', second!],
+    ['ArrowDown', third!],
+    ['End', last],
+    ['ArrowDown', first!],
+    ['ArrowUp', last],
+    ['Home', first!],
+    ['Shift+Tab', last],
+    ['Tab', first!],
   ];
   for (const [key, name] of walk) {
     await page.keyboard.press(key);

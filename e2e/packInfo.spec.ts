@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { texts } from '../test/expected';
 
 const SIM_LINE =
   'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"LMGsandCrossbow","name":"LMGsandCrossbow"}';
@@ -12,7 +13,7 @@ const NO_AD = { interstitial: 'fail' };
 
 async function openPack(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 }
 
 /** The sticker grid's images, each named by what it shows. */
@@ -35,22 +36,22 @@ test('a pack shows its header, its stickers and its details', async ({ page }) =
   expect(app.console).toEqual(expect.arrayContaining(['LMGsandCrossbow', '4']));
   await page.screenshot({ path: test.info().outputPath('pack-screen.png') });
 
-  await page.getByRole('button', { name: 'Pack details' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Details' });
-  await expect(dialog.getByRole('heading', { name: 'Details' })).toBeVisible();
+  await page.getByRole('button', { name: texts.packDetails }).click();
+  const dialog = page.getByRole('dialog', { name: texts.details });
+  await expect(dialog.getByRole('heading', { name: texts.details })).toBeVisible();
   await expect
     .poll(() => dialog.getByText(/^Pack Name:/).innerText())
     .toBe('Pack Name: LMGs and Crossbow\nPack Creator: Zandrel\nTotal Stickers: 4');
-  await dialog.getByRole('button', { name: 'Back' }).click();
+  await dialog.getByRole('button', { name: texts.back }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeVisible();
   expect(app.errors).toEqual([]);
 });
 
 test('Add Sticker Pack hands the pack to the simulated plug-in on Android', async ({ page }) => {
   const app = await openApp(page, NO_AD);
   await openPack(page, 'LMGs and Crossbow');
-  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  await page.getByRole('button', { name: texts.addStickerPack }).click();
   await expect.poll(() => app.console.indexOf('Android')).toBeGreaterThan(-1);
   expect(app.console.indexOf(SIM_LINE)).toBeGreaterThan(-1);
   expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('Android'));
@@ -61,7 +62,7 @@ test('Add Sticker Pack on iOS sends the same one request, then prints "iOS"', as
   const app = await openApp(page, { ...NO_AD, os: 'ios' });
   await openPack(page, 'LMGs and Crossbow');
   const before = await page.locator('body').innerText();
-  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  await page.getByRole('button', { name: texts.addStickerPack }).click();
   await expect.poll(() => app.console.indexOf('iOS')).toBeGreaterThan(-1);
   expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([SIM_LINE]);
   expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('iOS'));
@@ -75,7 +76,7 @@ test('without the plug-in the press changes nothing and the app stays usable', a
   const app = await openApp(page, { ...NO_AD, whatsapp: 'absent' });
   await openPack(page, 'LMGs and Crossbow');
   const before = await page.locator('body').innerText();
-  await page.getByRole('button', { name: 'Add Sticker Pack' }).click();
+  await page.getByRole('button', { name: texts.addStickerPack }).click();
   // The request's failure goes unhandled, as a background failure does.
   await expect.poll(() => app.errors).toEqual([expect.stringContaining(NO_PLUGIN)]);
   expect(app.console).toContain('Android');

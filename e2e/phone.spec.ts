@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { packArt } from '../scripts/stickers/packs';
 import { catalogue } from '../src/catalogue/catalogue';
-import { phone } from '../test/expected';
+import { phone, snackbarText } from '../test/expected';
 import { openApp } from './app';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
@@ -348,7 +348,7 @@ test('with reduced motion, the menu and dialogs appear at once and the snackbar 
 
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-  const snackbar = page.getByRole('alert', { name: 'Failed to load video ad' });
+  const snackbar = page.getByRole('alert', { name: snackbarText });
   await expect(snackbar).toBeVisible();
   const shownAt = Date.now();
   const still = () =>

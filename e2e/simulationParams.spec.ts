@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './app';
+import { menuEntries, outsidePages, texts } from '../test/expected';
 
 // Names every object answers to by inheritance; none of them is a parameter of the simulation.
 const inherited = [
@@ -20,10 +21,8 @@ for (const name of inherited) {
       `web-sim: unknown parameter "${name}"`,
     ]);
     // The parameters beside it still count: the iOS branch opens the App Store.
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('menuitem', { name: 'Rate App' }).click();
-    await expect
-      .poll(() => app.opened())
-      .toEqual(['https://apps.apple.com/in/app/tarnwick-stickers/id6471938270']);
+    await page.getByRole('button', { name: texts.menuButton }).click();
+    await page.getByRole('menuitem', { name: menuEntries.rateApp }).click();
+    await expect.poll(() => app.opened()).toEqual([outsidePages.appIOS]);
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { catalogue } from '../src/catalogue/catalogue';
-import { menuEntryTexts } from '../test/expected';
+import { menuEntryTexts, texts } from '../test/expected';
 import { openApp } from './app';
 
 const packs = catalogue.map((p) => p.name);
@@ -36,7 +36,7 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
     )
     .toBeGreaterThanOrEqual(packs.length);
 
-  const title = page.getByText('Tarnwick Stickers', { exact: true });
+  const title = page.getByText(texts.appTitle, { exact: true });
   await expect(title).toHaveCSS('font-family', /Aldrich/);
   const fontReady = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -58,7 +58,7 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
 
 test('the menu lists its six entries', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: texts.menuButton }).click();
   // Each entry's text follows its icon's glyph.
   await expect(page.getByRole('menuitem')).toHaveText(
     menuEntryTexts.map((text) => new RegExp(`${text}$`)),
@@ -68,7 +68,7 @@ test('the menu lists its six entries', async ({ page }) => {
 test('a row opens the pack screen', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Melee Weapons' }).click();
-  await expect(page.getByText('Pack Info')).toBeVisible();
+  await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 });
 
 test.describe('with a right-to-left browser locale', () => {

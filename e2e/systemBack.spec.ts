@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { menuEntries, texts } from '../test/expected';
 
 type Gesture = 'Escape' | 'browser Back';
 
@@ -10,20 +11,20 @@ async function systemBack(page: Page, gesture: Gesture) {
 }
 
 const menu = (page: Page) => page.getByRole('menuitem');
-const details = (page: Page) => page.getByRole('dialog', { name: 'Details' });
-const about = (page: Page) => page.getByRole('dialog', { name: 'Tarnwick Stickers' });
-const packScreen = (page: Page) => page.getByRole('button', { name: 'Add Sticker Pack' });
+const details = (page: Page) => page.getByRole('dialog', { name: texts.details });
+const about = (page: Page) => page.getByRole('dialog', { name: texts.appTitle });
+const packScreen = (page: Page) => page.getByRole('button', { name: texts.addStickerPack });
 const list = (page: Page) => page.getByRole('button', { name: 'Basics', exact: true });
 
 async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
+  await page.getByRole('button', { name: texts.menuButton }).click();
+  await expect(page.getByRole('menuitem', { name: menuEntries.about })).toBeEnabled();
 }
 
 async function openAbout(page: Page) {
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'About' }).click();
-  await expect(about(page).getByRole('button', { name: 'Back' })).toBeEnabled();
+  await page.getByRole('menuitem', { name: menuEntries.about }).click();
+  await expect(about(page).getByRole('button', { name: texts.back })).toBeEnabled();
 }
 
 async function openPack(page: Page) {
@@ -33,8 +34,8 @@ async function openPack(page: Page) {
 
 async function openDetails(page: Page) {
   await openPack(page);
-  await page.getByRole('button', { name: 'Pack details' }).click();
-  await expect(details(page).getByRole('button', { name: 'Back' })).toBeEnabled();
+  await page.getByRole('button', { name: texts.packDetails }).click();
+  await expect(details(page).getByRole('button', { name: texts.back })).toBeEnabled();
 }
 
 // What is open, and what one back gesture leaves on screen.
@@ -136,7 +137,7 @@ test('the history keeps in step with what the app closes by itself', async ({ pa
   await page.evaluate(() => ((window as unknown as { sameRun: boolean }).sameRun = true));
   await openDetails(page);
   // Closed in the app: its history entry goes with it, so Back does not stop on it.
-  await details(page).getByRole('button', { name: 'Back' }).click();
+  await details(page).getByRole('button', { name: texts.back }).click();
   await expect(details(page)).toHaveCount(0);
   await page.goBack();
   await expect(list(page)).toBeVisible();

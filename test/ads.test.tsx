@@ -6,11 +6,12 @@ import { randomSource } from '../src/ads/Random';
 import { adUnitIds } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
+import { menuEntries, snackbarText, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
-const SNACK = 'Failed to load video ad';
-const THANKS = 'Thanks for watching';
+const SNACK = snackbarText;
+const THANKS = texts.thanks;
 
 let fakes: FakeServices;
 
@@ -33,9 +34,9 @@ function goBack() {
 }
 
 function supportDeveloper() {
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
   flush(300);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
   flush(300);
 }
 
@@ -82,13 +83,13 @@ describe('banner', () => {
   });
 });
 
-describe('Add Sticker Pack', () => {
+describe(texts.addStickerPack, () => {
   it.each(['android', 'ios'] as const)(
     'on %s starts an interstitial load on every press, before the platform line',
     async (os) => {
       await start(os);
       openPack('Suits');
-      const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+      const add = screen.getByRole('button', { name: texts.addStickerPack });
       fireEvent.press(add);
       expect(fakes.ads.interstitialLoads).toHaveLength(1);
       fireEvent.press(add);
@@ -107,7 +108,7 @@ describe('Add Sticker Pack', () => {
     jest
       .spyOn(randomSource, 'create')
       .mockImplementation(() => ({ nextInt: () => draws.shift()! }));
-    const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+    const add = screen.getByRole('button', { name: texts.addStickerPack });
     fireEvent.press(add);
     fireEvent.press(add);
     const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
@@ -133,7 +134,7 @@ describe('Add Sticker Pack', () => {
   );
 });
 
-describe('Support Developer', () => {
+describe(menuEntries.supportDeveloper, () => {
   it('loads a rewarded ad on the non-personalised request and plays it as soon as it loads', async () => {
     await start();
     supportDeveloper();
@@ -172,14 +173,14 @@ describe('Support Developer', () => {
     expect(within(dialog!).getByRole('heading', { name: THANKS })).toBeTruthy();
     expect(within(dialog!).UNSAFE_getByProps({ name: 'done' })).toBeTruthy();
     const actions = within(dialog!).getAllByText(/^(Watch Again|Back)$/);
-    expect(actions.map((text) => text.props.children)).toEqual(['Watch Again', 'Back']);
+    expect(actions.map((text) => text.props.children)).toEqual([texts.watchAgain, texts.back]);
     expect(within(dialog!).queryByText(/coins|10/)).toBeNull();
   });
 });
 
 describe('the thanks dialog', () => {
   it.each([
-    ['"Back"', 0, () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['"Back"', 0, () => fireEvent.press(screen.getByRole('button', { name: texts.back }))],
     [
       'a tap outside',
       0,
@@ -188,7 +189,7 @@ describe('the thanks dialog', () => {
     [
       '"Watch Again"',
       1,
-      () => fireEvent.press(screen.getByRole('button', { name: 'Watch Again' })),
+      () => fireEvent.press(screen.getByRole('button', { name: texts.watchAgain })),
     ],
   ])('closes with %s, starting %i new load(s)', async (_, loads, press) => {
     await start();
@@ -203,7 +204,7 @@ describe('the thanks dialog', () => {
   it('"Watch Again" followed by a failed load leaves the snackbar and no dialog', async () => {
     await start();
     watchRewardedAd();
-    fireEvent.press(screen.getByRole('button', { name: 'Watch Again' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.watchAgain }));
     act(() => lastRewardedLoad().fail());
     flush(300);
     expect(thanksDialogs()).toHaveLength(0);
@@ -227,11 +228,11 @@ describe('the back step with the snackbar up', () => {
 
   it('"Back" closes the snackbar first; a second "Back" after it has gone closes the dialog', async () => {
     await dialogUnderSnackbar();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.back }));
     flush(1100);
     expect(snackbar()).toBeNull();
     expect(thanksDialogs()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.back }));
     flush(300);
     expect(thanksDialogs()).toHaveLength(0);
   });
@@ -239,7 +240,7 @@ describe('the back step with the snackbar up', () => {
   it('"Watch Again" closes the snackbar, leaves the dialog and still starts a load', async () => {
     await dialogUnderSnackbar();
     const before = rewardedLoads().length;
-    fireEvent.press(screen.getByRole('button', { name: 'Watch Again' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.watchAgain }));
     flush(1100);
     expect(snackbar()).toBeNull();
     expect(thanksDialogs()).toHaveLength(1);

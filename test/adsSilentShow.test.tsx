@@ -13,6 +13,7 @@ import {
 } from './mocks/googleMobileAds';
 import { setUpEachTest } from './eachTest';
 import { flush, renderApp } from './renderApp';
+import { menuEntries, texts } from './expected';
 
 // On Android the ads package has no failed-to-show event and show() resolves even when
 // nothing opens: such a show is never heard of again. Nothing of ours may wait for it.
@@ -31,9 +32,9 @@ async function start() {
 }
 
 function supportDeveloper() {
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
   flush(300);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
   flush(300);
 }
 
@@ -72,7 +73,7 @@ describe('a full-screen ad whose show is never reported', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
     flush(500);
     jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
-    const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
+    const add = screen.getByRole('button', { name: texts.addStickerPack });
 
     fireEvent.press(add);
     act(() => InterstitialAd.instances[0]!.emit(AdEventType.LOADED));
@@ -84,6 +85,6 @@ describe('a full-screen ad whose show is never reported', () => {
     expect(next).toBeDefined();
     act(() => next.emit(AdEventType.LOADED));
     expect(next.show).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Add Sticker Pack' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.addStickerPack })).toBeTruthy();
   });
 });

@@ -9,10 +9,14 @@ import type { FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { setUpEachTest } from './eachTest';
+import { menuEntries, texts } from './expected';
 
 // Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
 const seed = Number(process.env.CHURN_SEED ?? 4711);
 const cycles = Number(process.env.CHURN_CYCLES ?? 40);
+// The one test runs every cycle, about 130 ms each on a quiet machine: Jest's 5 s per test would
+// judge the machine's load, not the app, so this allows four times that.
+jest.setTimeout(Math.max(5000, cycles * 500));
 
 setUpEachTest();
 
@@ -61,10 +65,10 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
 
     for (let cycle = 0; cycle < cycles; cycle += 1) {
       if (rng.chance(0.4)) {
-        step('Support Developer', () => {
-          fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+        step(menuEntries.supportDeveloper, () => {
+          fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
           flush(300);
-          fireEvent.press(screen.getByRole('menuitem', { name: 'Support Developer' }));
+          fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
         });
       }
       const name = rng.pick(catalogue).name;
@@ -73,16 +77,16 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
       expect(Nav.registry.find(PackInfoController)?.packName).toBe(name);
       const presses = rng.int(3);
       for (let press = 0; press < presses; press += 1) {
-        step('Add Sticker Pack', () =>
-          fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' })),
+        step(texts.addStickerPack, () =>
+          fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack })),
         );
       }
       if (cycle === bannerAt)
         step('banner loads', () => act(() => fakes.ads.banners[0]!.reportLoaded()));
       step('ads answer', () => settleLoads(rng, fakes, settled));
       if (Nav.depth === 2 && rng.chance(0.4)) {
-        step('Pack details', () =>
-          fireEvent.press(screen.getByRole('button', { name: 'Pack details' })),
+        step(texts.packDetails, () =>
+          fireEvent.press(screen.getByRole('button', { name: texts.packDetails })),
         );
       }
       // Back until the list: back steps, the navigator's own pop (the back arrow), taps on the dim.

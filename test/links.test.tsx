@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CustomSnackbar, SNACK_MESSAGE } from '../src/ads/CustomSnackbar';
-import { pages, supportAddress } from '../src/config';
+import { CustomSnackbar } from '../src/ads/CustomSnackbar';
+import { pages } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
+import { menuEntries, outsidePages, snackbarText, supportMail, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import type { FakeOs } from './fakes';
 import { setUpEachTest } from './eachTest';
@@ -14,7 +15,7 @@ setUpEachTest({ quietConsole: false });
 async function openMenuEntry(os: FakeOs, entry: string) {
   const app = await renderApp({ os });
   flush(2000);
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
   flush(300);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await settle();
@@ -32,14 +33,14 @@ async function settle() {
 
 describe('outside pages', () => {
   it.each([
-    ['android', 'YouTube Channel', pages.videoChannel],
-    ['ios', 'YouTube Channel', pages.videoChannel],
-    ['android', 'Instagram Page', pages.photoPage],
-    ['ios', 'Instagram Page', pages.photoPage],
-    ['android', 'More Apps', pages.developerPageAndroid],
-    ['ios', 'More Apps', pages.developerPageIOS],
-    ['android', 'Rate App', pages.appPageAndroid],
-    ['ios', 'Rate App', pages.appPageIOS],
+    ['android', menuEntries.youtubeChannel, outsidePages.video],
+    ['ios', menuEntries.youtubeChannel, outsidePages.video],
+    ['android', menuEntries.instagramPage, outsidePages.photo],
+    ['ios', menuEntries.instagramPage, outsidePages.photo],
+    ['android', menuEntries.moreApps, outsidePages.developerAndroid],
+    ['ios', menuEntries.moreApps, outsidePages.developerIOS],
+    ['android', menuEntries.rateApp, outsidePages.appAndroid],
+    ['ios', menuEntries.rateApp, outsidePages.appIOS],
   ] as const)('on %s "%s" opens %s after asking can-open', async (os, entry, url) => {
     const { fakes } = await openMenuEntry(os, entry);
     expect(fakes.urlOpener.canOpen.mock.calls).toEqual([[url]]);
@@ -59,8 +60,8 @@ describe('outside pages', () => {
     const { fakes } = await renderApp();
     fakes.urlOpener.canOpenAnswer = false;
     const controller = Nav.registry.find(StickerListController)!;
-    await expect(controller.launchURL(pages.photoPage)).rejects.toThrow(
-      'Could not launch ' + pages.photoPage,
+    await expect(controller.launchURL(outsidePages.photo)).rejects.toThrow(
+      'Could not launch ' + outsidePages.photo,
     );
     expect(fakes.urlOpener.open).not.toHaveBeenCalled();
   });
@@ -75,59 +76,55 @@ describe('outside pages', () => {
     const background = collectBackgroundFailures();
     try {
       flush(2000);
-      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
       flush(300);
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Rate App' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.rateApp }));
       await settle();
     } finally {
       background.stop();
     }
     expect(fakes.urlOpener.open).toHaveBeenCalledTimes(1);
     expect(background.failures).toEqual([new Error('No Activity found to handle Intent')]);
-    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
     expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
   });
 });
 
 describe('About dialog and contact mail', () => {
   it('opens after the menu has closed and stays open, with its title, content and actions', async () => {
-    await openMenuEntry('android', 'About');
-    const dialog = screen.getByLabelText('Tarnwick Stickers');
-    expect(within(dialog).getByRole('heading', { name: 'Tarnwick Stickers' })).toBeTruthy();
-    expect(within(dialog).getByLabelText('Tarnwick Stickers logo')).toBeTruthy();
-    expect(
-      within(dialog).getByText(
-        'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- 2.7',
-      ),
-    ).toBeTruthy();
+    await openMenuEntry('android', menuEntries.about);
+    const dialog = screen.getByLabelText(texts.appTitle);
+    expect(within(dialog).getByRole('heading', { name: texts.appTitle })).toBeTruthy();
+    expect(within(dialog).getByLabelText(texts.logo)).toBeTruthy();
+    expect(within(dialog).getByText(texts.aboutInfo)).toBeTruthy();
     const actions = within(dialog).getAllByRole('button');
     expect(actions.map((b) => within(b).getByText(/\w/).props.children)).toEqual([
-      'Back',
-      'Contact',
+      texts.back,
+      texts.contact,
     ]);
     flush(1000);
-    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+    expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
   it('"Back" closes it', async () => {
-    await openMenuEntry('android', 'About');
-    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openMenuEntry('android', menuEntries.about);
+    expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: texts.back }));
     flush(500);
-    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
   });
 
   it('"Contact" on Android closes it and hands the composer exactly the mail', async () => {
-    const { fakes } = await openMenuEntry('android', 'About');
-    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    const { fakes } = await openMenuEntry('android', menuEntries.about);
+    fireEvent.press(screen.getByRole('button', { name: texts.contact }));
     await settle();
-    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
     expect(fakes.mail.compose.mock.calls).toEqual([
       [
         {
-          subject: 'Tarnwick Stickers',
-          recipients: [supportAddress],
+          subject: supportMail.subject,
+          recipients: [supportMail.address],
           ccRecipients: [],
           bccRecipients: [],
           body: '',
@@ -139,11 +136,11 @@ describe('About dialog and contact mail', () => {
   });
 
   it('"Contact" on iOS closes it and opens the mailto link', async () => {
-    const { fakes } = await openMenuEntry('ios', 'About');
-    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    const { fakes } = await openMenuEntry('ios', menuEntries.about);
+    fireEvent.press(screen.getByRole('button', { name: texts.contact }));
     await settle();
-    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
-    const mailto = `mailto:${supportAddress}?subject=Tarnwick%20Stickers&body=`;
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
+    const mailto = `mailto:${supportMail.address}?subject=${encodeURIComponent(supportMail.subject)}&body=`;
     expect(fakes.urlOpener.canOpen.mock.calls).toEqual([[mailto]]);
     expect(fakes.urlOpener.open.mock.calls).toEqual([[mailto]]);
     expect(fakes.mail.compose).not.toHaveBeenCalled();
@@ -152,30 +149,30 @@ describe('About dialog and contact mail', () => {
 
 describe('About with the failure snackbar up', () => {
   async function aboutUnderSnackbar(os: FakeOs) {
-    const app = await openMenuEntry(os, 'About');
+    const app = await openMenuEntry(os, menuEntries.about);
     act(() => CustomSnackbar.showSnack());
     flush(1000);
-    expect(screen.getByRole('alert', { name: SNACK_MESSAGE })).toBeTruthy();
+    expect(screen.getByRole('alert', { name: snackbarText })).toBeTruthy();
     return app;
   }
 
   it('"Back" closes the snackbar, not the dialog', async () => {
     await aboutUnderSnackbar('android');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.back }));
     flush(1500);
-    expect(screen.queryByRole('alert', { name: SNACK_MESSAGE })).toBeNull();
-    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+    expect(screen.queryByRole('alert', { name: snackbarText })).toBeNull();
+    expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
   });
 
   it.each(['android', 'ios'] as const)(
     'on %s "Contact" closes the snackbar, leaves the dialog and still starts the mail',
     async (os) => {
       const { fakes } = await aboutUnderSnackbar(os);
-      fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+      fireEvent.press(screen.getByRole('button', { name: texts.contact }));
       await settle();
       flush(1500);
-      expect(screen.queryByRole('alert', { name: SNACK_MESSAGE })).toBeNull();
-      expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+      expect(screen.queryByRole('alert', { name: snackbarText })).toBeNull();
+      expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
       const started = os === 'android' ? fakes.mail.compose : fakes.urlOpener.open;
       expect(started).toHaveBeenCalledTimes(1);
     },

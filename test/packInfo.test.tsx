@@ -9,7 +9,7 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { noImplementation } from '../src/platform/channel/ChannelTransport';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { phone } from './expected';
+import { phone, texts } from './expected';
 import type { FakeOs } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -59,7 +59,9 @@ interface Node {
 const backArrowsHidden = (): unknown[] =>
   screen.UNSAFE_root.findAll(
     (n: Node) =>
-      typeof n.type === 'string' && n.props.title === 'Pack Info' && 'hideBackButton' in n.props,
+      typeof n.type === 'string' &&
+      n.props.title === texts.packInfoTitle &&
+      'hideBackButton' in n.props,
   ).map((n: Node) => n.props.hideBackButton);
 
 describe('the pack screen', () => {
@@ -73,7 +75,7 @@ describe('the pack screen', () => {
       await openPack(name);
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
-      expect(sourceOf('Tray icon')).toEqual([{ testUri: trayIconPath(name) }]);
+      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: trayIconPath(name) }]);
       expect(gridSources()).toEqual(
         Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
       );
@@ -83,16 +85,16 @@ describe('the pack screen', () => {
 
   it('shows the details in a dialog that "Back" closes', async () => {
     await openPack('Ammo Types');
-    fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.packDetails }));
     await act(async () => undefined);
     flush(guardWindow(DIALOG_FADE_MS));
-    const dialog = screen.getByLabelText('Details');
+    const dialog = screen.getByLabelText(texts.details);
     expect(
       within(dialog).getByText('Pack Name: Ammo Types\nPack Creator: Zandrel\nTotal Stickers: 7'),
     ).toBeTruthy();
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Back' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: texts.back }));
     flush(500);
-    expect(screen.queryByLabelText('Details')).toBeNull();
+    expect(screen.queryByLabelText(texts.details)).toBeNull();
     expect(Nav.currentRouteName).toBe('PackInfo');
     expect(screen.getByText('Ammo Types')).toBeTruthy();
   });
@@ -111,50 +113,39 @@ describe('the pack screen', () => {
   });
 });
 
-describe('Add Sticker Pack', () => {
-  it('on Android hands the identifier to WhatsApp as identifier and name, then prints "Android"', async () => {
-    const { fakes } = await openPack('LMGs and Crossbow');
-    output.log.mockClear();
-    const add = screen.getByRole('button', { name: 'Add Sticker Pack' });
-    fireEvent.press(add);
+describe(texts.addStickerPack, () => {
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ] as const)(
+    'on %s hands the identifier to WhatsApp as identifier and name, then prints "%s"',
+    async (os, line) => {
+      const { fakes } = await openPack('LMGs and Crossbow', os);
+      output.log.mockClear();
+      const add = screen.getByRole('button', { name: texts.addStickerPack });
+      fireEvent.press(add);
 
-    const request = {
-      package: 'com.whatsapp',
-      identifier: 'LMGsandCrossbow',
-      name: 'LMGsandCrossbow',
-    };
-    expect(fakes.channel.send.mock.calls).toEqual([
-      [whatsAppChannelName, 'addStickerPack', request],
-    ]);
-    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
-    expect(output.log.mock.calls).toEqual([['Android']]);
-    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
-      output.log.mock.invocationCallOrder[0] ?? 0,
-    );
+      const request = {
+        package: 'com.whatsapp',
+        identifier: 'LMGsandCrossbow',
+        name: 'LMGsandCrossbow',
+      };
+      expect(fakes.channel.send.mock.calls).toEqual([
+        [whatsAppChannelName, 'addStickerPack', request],
+      ]);
+      expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(
+        Object.keys(request),
+      );
+      expect(output.log.mock.calls).toEqual([[line]]);
+      expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
+        output.log.mock.invocationCallOrder[0] ?? 0,
+      );
 
-    fireEvent.press(add);
-    expect(fakes.channel.send).toHaveBeenCalledTimes(2);
-    expect(output.log.mock.calls).toEqual([['Android'], ['Android']]);
-  });
-
-  it('on iOS sends the same request, then prints "iOS"', async () => {
-    const { fakes } = await openPack('LMGs and Crossbow', 'ios');
-    output.log.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
-    const request = {
-      package: 'com.whatsapp',
-      identifier: 'LMGsandCrossbow',
-      name: 'LMGsandCrossbow',
-    };
-    expect(fakes.channel.send.mock.calls).toEqual([
-      [whatsAppChannelName, 'addStickerPack', request],
-    ]);
-    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
-    expect(output.log.mock.calls).toEqual([['iOS']]);
-    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
-      output.log.mock.invocationCallOrder[0] ?? 0,
-    );
-  });
+      fireEvent.press(add);
+      expect(fakes.channel.send).toHaveBeenCalledTimes(2);
+      expect(output.log.mock.calls).toEqual([[line], [line]]);
+    },
+  );
 
   it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
     const { fakes } = await openPack('Suits');
@@ -165,7 +156,7 @@ describe('Add Sticker Pack', () => {
     const before = screen.toJSON();
     const background = collectBackgroundFailures();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
+      fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
       await act(async () => undefined);
       expect(background.failures).toEqual([
         expect.objectContaining({
@@ -193,8 +184,8 @@ describe('a pack screen opened without a pack of the catalogue', () => {
     act(() => Nav.to('PackInfo', args as never));
     flush(0);
     await act(async () => undefined);
-    expect(screen.getByText('Unknown sticker pack')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Add Sticker Pack' })).toBeNull();
+    expect(screen.getByText(texts.unknownPack)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.addStickerPack })).toBeNull();
     expect(backArrowsHidden()).toEqual([false]);
 
     act(() => Nav.back());

@@ -5,6 +5,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import type { FakeServices } from './fakes';
+import { menuEntries, menuSize, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
 /** One animation frame under fake timers: an animation ends on the first frame past its length. */
@@ -43,13 +44,13 @@ function openPack() {
 function openPackDetails() {
   openPack();
   flush(500);
-  press('button', 'Pack details');
+  press('button', texts.packDetails);
 }
 
 function openThanksDialog() {
-  press('button', 'Menu');
+  press('button', texts.menuButton);
   settle();
-  press('menuitem', 'Support Developer');
+  press('menuitem', menuEntries.supportDeveloper);
   settle();
   act(() => fakes.ads.rewardedLoads.at(-1)!.succeed().earnReward());
 }
@@ -59,14 +60,14 @@ const appearing: [string, number, () => void, () => void, () => boolean][] = [
   [
     'a menu entry, after the menu has faded in',
     guardWindow(MENU_FADE_MS),
-    () => press('button', 'Menu'),
-    () => press('menuitem', 'Support Developer'),
+    () => press('button', texts.menuButton),
+    () => press('menuitem', menuEntries.supportDeveloper),
     () => fakes.ads.rewardedLoads.length > 0,
   ],
   [
     "the menu's dim, after the menu has faded in",
     guardWindow(MENU_FADE_MS),
-    () => press('button', 'Menu'),
+    () => press('button', texts.menuButton),
     () => fireEvent.press(screen.getByTestId('menu-backdrop', hidden)),
     // Its entries leave the screen reader's view as soon as it starts to close.
     () => screen.queryAllByRole('menuitem').length === 0,
@@ -75,7 +76,7 @@ const appearing: [string, number, () => void, () => void, () => boolean][] = [
     'a dialog button, after the dialog has faded in',
     guardWindow(DIALOG_FADE_MS),
     openPackDetails,
-    () => press('button', 'Back'),
+    () => press('button', texts.back),
     () => Nav.depth === 2,
   ],
   [
@@ -89,21 +90,21 @@ const appearing: [string, number, () => void, () => void, () => boolean][] = [
     '"Watch Again", which opens where "Close Ad" was',
     guardWindow(DIALOG_FADE_MS),
     openThanksDialog,
-    () => press('button', 'Watch Again'),
+    () => press('button', texts.watchAgain),
     () => fakes.ads.rewardedLoads.length === 2,
   ],
   [
     'the info button of a pack screen just opened from its row',
     DOUBLE_TAP_MS,
     openPack,
-    () => press('button', 'Pack details'),
+    () => press('button', texts.packDetails),
     () => Nav.dialogs.value.length > 0,
   ],
   [
     '"Add Sticker Pack" of a pack screen just opened from its row',
     DOUBLE_TAP_MS,
     openPack,
-    () => press('button', 'Add Sticker Pack'),
+    () => press('button', texts.addStickerPack),
     () => fakes.channel.send.mock.calls.length > 0,
   ],
 ];
@@ -129,9 +130,9 @@ const closing: [string, number, () => void, () => boolean][] = [
     'the menu, closed by an entry',
     guardWindow(MENU_FADE_MS),
     () => {
-      press('button', 'Menu');
+      press('button', texts.menuButton);
       settle();
-      press('menuitem', 'Instagram Page');
+      press('menuitem', menuEntries.instagramPage);
     },
     () => screen.queryByTestId('menu-backdrop', hidden) !== null,
   ],
@@ -141,7 +142,7 @@ const closing: [string, number, () => void, () => boolean][] = [
     () => {
       openPackDetails();
       settle();
-      press('button', 'Back');
+      press('button', texts.back);
     },
     () => screen.queryByTestId('dialog-closing', hidden) !== null,
   ],
@@ -160,15 +161,15 @@ describe('an overlay that is closing', () => {
   );
 
   it('a closing menu runs no second entry, and is gone after its fade', () => {
-    press('button', 'Menu');
+    press('button', texts.menuButton);
     settle();
-    press('menuitem', 'Instagram Page');
-    pressText('Instagram Page');
-    pressText('About');
+    press('menuitem', menuEntries.instagramPage);
+    pressText(menuEntries.instagramPage);
+    pressText(menuEntries.about);
     fireEvent.press(screen.getByTestId('menu-backdrop', hidden));
     flush(0);
     expect(fakes.urlOpener.canOpen).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(6);
+    expect(screen.getAllByRole('menuitem', hidden)).toHaveLength(menuSize);
     settle();
     expect(screen.queryAllByRole('menuitem', hidden)).toHaveLength(0);
     expect(Nav.depth).toBe(1);
@@ -177,22 +178,22 @@ describe('an overlay that is closing', () => {
   it("a closing dialog's button does not close the pack screen beneath", () => {
     openPackDetails();
     settle();
-    press('button', 'Back');
-    pressText('Back');
+    press('button', texts.back);
+    pressText(texts.back);
     fireEvent.press(screen.getByTestId('dialog-backdrop', hidden));
     settle();
-    expect(screen.queryByLabelText('Details', hidden)).toBeNull();
+    expect(screen.queryByLabelText(texts.details, hidden)).toBeNull();
     expect(Nav.currentRouteName).toBe('PackInfo');
     expect(Nav.depth).toBe(2);
   });
 
   it('"Contact" pressed twice writes one mail', () => {
-    press('button', 'Menu');
+    press('button', texts.menuButton);
     settle();
-    press('menuitem', 'About');
+    press('menuitem', menuEntries.about);
     settle();
-    press('button', 'Contact');
-    pressText('Contact');
+    press('button', texts.contact);
+    pressText(texts.contact);
     settle();
     expect(fakes.mail.compose).toHaveBeenCalledTimes(1);
   });

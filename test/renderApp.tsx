@@ -1,8 +1,22 @@
 import { act, render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 
 import { InitialScreen, main, resetRun } from '../src/main';
 import { installServices } from '../src/platform/services';
 import { makeFakeServices, type FakeOs, type FakeServices } from './fakes';
+
+// React Native requires its renderer, lists and scroll views only when first used. On a cold
+// transform cache (a fresh clone, CI) compiling them took 4.5 to 5.5 s inside the first test that
+// mounts the app, against Jest's 5 s per test; loaded with this file they compile before any test
+// starts, and the first mount costs what every later one does.
+void [
+  ReactNative.FlatList,
+  ReactNative.I18nManager,
+  ReactNative.ScrollView,
+  ReactNative.Keyboard,
+  ReactNative.LayoutAnimation,
+];
+require('react-native/Libraries/Renderer/shims/ReactNative');
 
 export interface RenderAppOptions {
   os?: FakeOs;

@@ -7,7 +7,7 @@ import { guardWindow } from '../src/ui/PressGate';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { menuEntryTexts } from './expected';
+import { menuEntryTexts, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -50,8 +50,10 @@ describe('pack list', () => {
   it('shows every pack in catalogue order with the author under each', async () => {
     await renderApp();
     flush(2000);
-    expect(screen.getByText('Tarnwick Stickers')).toBeTruthy();
-    const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Menu');
+    expect(screen.getByText(texts.appTitle)).toBeTruthy();
+    const rows = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel !== texts.menuButton);
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(catalogue.map((p) => p.name));
     expect(screen.getAllByText('Zandrel')).toHaveLength(catalogue.length);
     const lmg = screen.getByRole('button', { name: 'LMGs and Crossbow' });
@@ -73,7 +75,7 @@ describe('pack list', () => {
   it('lists the six menu entries in order', async () => {
     await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
     flush(500);
     expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(
       menuEntryTexts,
@@ -83,7 +85,7 @@ describe('pack list', () => {
   it('closes the menu on a tap outside it, running no entry', async () => {
     const { fakes } = await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
     flush(guardWindow(MENU_FADE_MS));
     // A screen reader keeps to the open menu; a finger can still tap beside it.
     fireEvent.press(screen.getByTestId('menu-backdrop', { includeHiddenElements: true }));
@@ -101,7 +103,7 @@ describe('controller lifetime', () => {
     const list = Nav.registry.find(StickerListController);
     expect(list).toBeDefined();
     app.rerender(<Root />);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' })); // re-renders the list screen
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton })); // re-renders the list screen
     expect(Nav.registry.find(StickerListController)).toBe(list);
     expect(Nav.registry.size.live).toBe(1);
   });

@@ -6,6 +6,7 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { guardWindow } from '../src/ui/PressGate';
+import { menuEntries, menuSize, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -21,14 +22,14 @@ describe('Android back', () => {
   it('closes a dialog first, then leaves the list alone', async () => {
     await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
     flush(300);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.about }));
     flush(300);
-    expect(screen.getByLabelText('Tarnwick Stickers')).toBeTruthy();
+    expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
     systemBack();
     flush(300);
-    expect(screen.queryByLabelText('Tarnwick Stickers')).toBeNull();
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
     expect(Nav.depth).toBe(1);
     expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
   });
@@ -36,8 +37,8 @@ describe('Android back', () => {
   it('closes an open menu', async () => {
     await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(6);
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(menuSize);
     systemBack();
     expect(screen.queryByRole('menuitem')).toBeNull();
     flush(guardWindow(MENU_FADE_MS) + 50);
@@ -51,13 +52,13 @@ describe('Android back', () => {
     flush(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
     flush(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Pack details' }));
+    fireEvent.press(screen.getByRole('button', { name: texts.packDetails }));
     flush(guardWindow(DIALOG_FADE_MS) + 50);
-    expect(screen.getByLabelText('Details')).toBeTruthy();
+    expect(screen.getByLabelText(texts.details)).toBeTruthy();
 
     systemBack();
     flush(guardWindow(DIALOG_FADE_MS) + 50);
-    expect(screen.queryByLabelText('Details')).toBeNull();
+    expect(screen.queryByLabelText(texts.details)).toBeNull();
     expect(Nav.currentRouteName).toBe('PackInfo');
 
     systemBack();

@@ -3,13 +3,14 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '../constants/ColorConstants';
+import { StringConstants } from '../constants/StringConstants';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
 import { REDUCED_FADE_MS, useReducedMotion } from '../ui/reducedMotion';
 import { Nav, type SnackbarControls } from '../navigation/Navigation';
 
-export const SNACK_MESSAGE = 'Failed to load video ad';
+const SNACK_MESSAGE = StringConstants.adFailureSnack;
 export const SLIDE_MS = 1000;
 /** Counted from the start of the slide-in. */
 export const DISPLAY_MS = 2000;

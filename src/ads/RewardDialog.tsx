@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { StringConstants } from '../constants/StringConstants';
 import { AppDialog } from '../ui/AppDialog';
 import { Nav } from '../navigation/Navigation';
 import { TextButton } from '../ui/buttons';
@@ -12,7 +13,7 @@ export function RewardDialog({ onWatchAgain }: RewardDialogProps) {
   return (
     <AppDialog
       icon="done"
-      title="Thanks for watching"
+      title={StringConstants.thanksForWatching}
       actionsStyle={styles.actions}
       actions={
         <>
@@ -23,9 +24,9 @@ export function RewardDialog({ onWatchAgain }: RewardDialogProps) {
               onWatchAgain();
             }}
           >
-            Watch Again
+            {StringConstants.watchAgain}
           </TextButton>
-          <TextButton onPress={() => Nav.back()}>Back</TextButton>
+          <TextButton onPress={() => Nav.back()}>{StringConstants.back}</TextButton>
         </>
       }
     />

@@ -11,6 +11,42 @@ export class StringConstants {
   private constructor() {}
 
   static readonly stickerListAppBarTitle = 'Tarnwick Stickers';
+  static readonly logoLabel = 'Tarnwick Stickers logo';
+  static readonly menuLabel = 'Menu';
+
+  // The app bar's menu, in its order.
+  static readonly supportDeveloper = 'Support Developer';
+  static readonly youtubeChannel = 'YouTube Channel';
+  static readonly instagramPage = 'Instagram Page';
+  static readonly moreApps = 'More Apps';
+  static readonly rateApp = 'Rate App';
+  static readonly about = 'About';
+
+  static readonly back = 'Back';
+  static readonly goBack = 'Go back';
+  static readonly contact = 'Contact';
+  static readonly mailSubject = 'Tarnwick Stickers';
+
+  static readonly packInfoTitle = 'Pack Info';
+  static readonly unknownPack = 'Unknown sticker pack';
+  static readonly trayIconLabel = 'Tray icon';
+  static readonly packDetailsLabel = 'Pack details';
+  static readonly addStickerPack = 'Add Sticker Pack';
+  static readonly details = 'Details';
+
+  static readonly thanksForWatching = 'Thanks for watching';
+  static readonly watchAgain = 'Watch Again';
+  static readonly adFailureSnack = 'Failed to load video ad';
+
+  static packDetails(name: string, creator: string, count: number): string {
+    return [`Pack Name: ${name}`, `Pack Creator: ${creator}`, `Total Stickers: ${count}`].join(
+      '\n',
+    );
+  }
+
+  static stickerLabel(n: number): string {
+    return `Sticker ${n}`;
+  }
 
   static get appInfo(): string {
     return appInfo();

@@ -1,6 +1,7 @@
 import { Color, opacityToAlpha } from './Color';
 import { amberSwatch, ColorConstants } from './ColorConstants';
 import { FontConstant } from './FontConstants';
+import { texts } from '../../test/expected';
 import { StringConstants } from './StringConstants';
 
 describe('opacity rule', () => {
@@ -67,9 +68,7 @@ describe('text styles and strings', () => {
   });
 
   it('has four lines of app info ending in the version', () => {
-    expect(StringConstants.appInfo).toBe(
-      'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- 2.7',
-    );
-    expect(StringConstants.stickerListAppBarTitle).toBe('Tarnwick Stickers');
+    expect(StringConstants.appInfo).toBe(texts.aboutInfo);
+    expect(StringConstants.stickerListAppBarTitle).toBe(texts.appTitle);
   });
 });

@@ -1,3 +1,4 @@
+import { StringConstants } from '../../constants/StringConstants';
 import { AppDialog } from '../../ui/AppDialog';
 import { TextButton } from '../../ui/buttons';
 
@@ -9,17 +10,13 @@ export interface DetailsDialogProps {
 }
 
 export function DetailsDialog({ packName, packAuthor, itemCount, onBack }: DetailsDialogProps) {
-  const details = [
-    `Pack Name: ${packName}`,
-    `Pack Creator: ${packAuthor}`,
-    `Total Stickers: ${itemCount}`,
-  ].join('\n');
+  const details = StringConstants.packDetails(packName, packAuthor, itemCount);
   return (
     <AppDialog
       icon="info-outline"
-      title="Details"
+      title={StringConstants.details}
       content={details}
-      actions={<TextButton onPress={onBack}>Back</TextButton>}
+      actions={<TextButton onPress={onBack}>{StringConstants.back}</TextButton>}
     />
   );
 }

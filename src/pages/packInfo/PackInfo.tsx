@@ -7,7 +7,7 @@ import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
 import { imageAt, stickerName } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
-import { phoneTexts } from '../../constants/StringConstants';
+import { phoneTexts, StringConstants } from '../../constants/StringConstants';
 import { useController } from '../../navigation/Navigation';
 import { useRouteDisposal } from '../../navigation/useRouteDisposal';
 import { service } from '../../platform/services';
@@ -34,13 +34,13 @@ export function packInfoOptions(): NativeStackNavigationOptions {
   let options = optionsByCentring.get(centred);
   if (!options) {
     options = {
-      title: 'Pack Info',
+      title: StringConstants.packInfoTitle,
       header: ({ navigation }) => (
         <AppBar
-          title="Pack Info"
+          title={StringConstants.packInfoTitle}
           titleStyle={FontConstant.font}
           centreTitle={centred}
-          back={{ label: 'Go back', onPress: () => navigation.goBack() }}
+          back={{ label: StringConstants.goBack, onPress: () => navigation.goBack() }}
         />
       ),
     };
@@ -65,7 +65,7 @@ function PackInfoContent() {
   if (controller.initFailure !== undefined) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
-        <AppText style={FontConstant.font}>Unknown sticker pack</AppText>
+        <AppText style={FontConstant.font}>{StringConstants.unknownPack}</AppText>
       </SafeAreaView>
     );
   }
@@ -76,7 +76,7 @@ function PackInfoContent() {
         <Image
           source={imageAt(trayIconPath(name))}
           style={styles.tray}
-          accessibilityLabel="Tray icon"
+          accessibilityLabel={StringConstants.trayIconLabel}
         />
         <View style={styles.texts}>
           <AppText style={FontConstant.fontTitle}>{name}</AppText>
@@ -85,7 +85,7 @@ function PackInfoContent() {
         <IconButton
           icon="info-outline"
           size={30}
-          accessibilityLabel="Pack details"
+          accessibilityLabel={StringConstants.packDetailsLabel}
           onPress={() => controller.showDialog()}
         />
       </View>
@@ -108,7 +108,9 @@ function PackInfoContent() {
                 style={styles.sticker}
                 resizeMode="contain"
                 // What it shows, from the table that drew it.
-                accessibilityLabel={stickerName(stickerPath(name, n)) ?? `Sticker ${n}`}
+                accessibilityLabel={
+                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
+                }
               />
             </View>
           )}
@@ -121,7 +123,7 @@ function PackInfoContent() {
         style={styles.add}
         onPress={() => controller.onAddPressed()}
       >
-        Add Sticker Pack
+        {StringConstants.addStickerPack}
       </RaisedButton>
     </SafeAreaView>
   );

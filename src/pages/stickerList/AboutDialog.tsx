@@ -13,7 +13,7 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       accessibilityLabel={StringConstants.stickerListAppBarTitle}
       title={
         <View style={styles.title}>
-          <Image source={imageAt(logoPath)} accessibilityLabel="Tarnwick Stickers logo" />
+          <Image source={imageAt(logoPath)} accessibilityLabel={StringConstants.logoLabel} />
           <AppText style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
           </AppText>
@@ -22,8 +22,8 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       content={StringConstants.appInfo}
       actions={
         <>
-          <TextButton onPress={onBack}>Back</TextButton>
-          <TextButton onPress={onContact}>Contact</TextButton>
+          <TextButton onPress={onBack}>{StringConstants.back}</TextButton>
+          <TextButton onPress={onContact}>{StringConstants.contact}</TextButton>
         </>
       }
     />

@@ -23,13 +23,14 @@ interface MenuEntry {
   readonly run: (c: StickerListController) => void;
 }
 
+const t = StringConstants;
 const menuEntries: readonly MenuEntry[] = [
-  { text: 'Support Developer', icon: 'video-library', run: (c) => c.supportDeveloper() },
-  { text: 'YouTube Channel', icon: 'play-circle-outline', run: (c) => c.youtubeChannel() },
-  { text: 'Instagram Page', icon: 'camera-alt', run: (c) => c.instagramPage() },
-  { text: 'More Apps', icon: 'storefront', run: (c) => c.moreApps() },
-  { text: 'Rate App', icon: 'star-rate', run: (c) => c.rateApp() },
-  { text: 'About', icon: 'info', run: (c) => c.about() },
+  { text: t.supportDeveloper, icon: 'video-library', run: (c) => c.supportDeveloper() },
+  { text: t.youtubeChannel, icon: 'play-circle-outline', run: (c) => c.youtubeChannel() },
+  { text: t.instagramPage, icon: 'camera-alt', run: (c) => c.instagramPage() },
+  { text: t.moreApps, icon: 'storefront', run: (c) => c.moreApps() },
+  { text: t.rateApp, icon: 'star-rate', run: (c) => c.rateApp() },
+  { text: t.about, icon: 'info', run: (c) => c.about() },
 ];
 
 /** The home screen: every pack of the catalogue, and the app's one menu. */
@@ -100,7 +101,7 @@ function ListMenu({ controller }: { controller: StickerListController }) {
     <>
       <IconButton
         icon="more-vert"
-        accessibilityLabel="Menu"
+        accessibilityLabel={StringConstants.menuLabel}
         menu={{ expanded: visible, hint: phoneTexts.menuHint }}
         onPress={() => setVisible(true)}
       />

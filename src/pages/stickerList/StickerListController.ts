@@ -3,13 +3,14 @@ import { createElement } from 'react';
 import { AdHelper } from '../../ads/AdHelper';
 import { catalogue, packAuthor } from '../../catalogue/catalogue';
 import { pages, supportAddress } from '../../config';
+import { StringConstants } from '../../constants/StringConstants';
 import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
 import { inBackground } from '../../platform/background';
 import { service } from '../../platform/services';
 import { AboutDialog } from './AboutDialog';
 
-export const MAIL_SUBJECT = 'Tarnwick Stickers';
+const MAIL_SUBJECT = StringConstants.mailSubject;
 
 /** The menu closes itself after its entry runs; a dialog opened sooner would be closed with it. */
 export const ABOUT_DELAY_MS = 1;
