@@ -8,6 +8,8 @@ export interface AppPage {
   errors: string[];
   /** Addresses handed to window.open. */
   opened(): Promise<string[]>;
+  /** The window features each window.open call asked for, in order. */
+  openFeatures(): Promise<string[]>;
 }
 
 /** Opens the web preview with simulation parameters and starts recording. */
@@ -21,10 +23,12 @@ export async function openApp(
   page.on('console', (msg) => lines.push(msg.text()));
   page.on('pageerror', (err) => errors.push(err.message));
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
+    const w = window as unknown as { __opened: string[]; __features: string[] };
     w.__opened = [];
-    window.open = ((url?: string | URL) => {
+    w.__features = [];
+    window.open = ((url?: string | URL, _target?: string, features?: string) => {
       w.__opened.push(String(url));
+      w.__features.push(features ?? '');
       return null;
     }) as typeof window.open;
   });
@@ -36,5 +40,7 @@ export async function openApp(
     console: lines,
     errors,
     opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    openFeatures: () =>
+      page.evaluate(() => (window as unknown as { __features: string[] }).__features),
   };
 }

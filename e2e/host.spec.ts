@@ -69,3 +69,19 @@ test('the text and icon fonts are loaded during the splash and drawn', async ({ 
   await expect(menuIcon).toHaveCSS('font-family', 'material');
   await expect(menuIcon).toHaveText(String.fromCodePoint(58836));
 });
+
+test('a bundle that fails to load leaves a message and a reload link, not the splash for ever', async ({
+  page,
+}) => {
+  let fail = true;
+  await page.route(/\/_expo\/static\/js\//, (route) => (fail ? route.abort() : route.continue()));
+  await page.goto('/?os=ios');
+  const message = page.getByRole('alert');
+  await expect(message).toContainText('could not load');
+  await expect(page.getByRole('img', { name: 'Tarnwick Stickers splash' })).toHaveCount(0);
+  // The link reloads the same address, and the app starts once the bundle comes.
+  fail = false;
+  await message.getByRole('link', { name: 'Reload' }).click();
+  await expect(page.getByText('Ammo Types')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).search).toBe('?os=ios');
+});

@@ -57,6 +57,8 @@ for (const [os, mailto] of [
     await dialog.getByRole('button', { name: texts.contact }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => app.opened()).toEqual([mailto]);
+    // Like every link, the mail gets no handle on the app's window.
+    expect(await app.openFeatures()).toEqual(['noopener']);
     // Android writes through the mail composer; iOS opens the mail link with the default opener.
     expect(openerLines(app)).toEqual(os === 'ios' ? [`url-sim: default ${mailto}`] : []);
     expect(app.errors).toEqual([]);

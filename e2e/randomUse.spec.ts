@@ -24,8 +24,11 @@ type Params = Record<string, string>;
 
 function randomParams(random: SeededRandom): Params {
   const picked = Object.entries(choices).map(([name, values]) => [name, random.pick(values)]);
-  // Short ad delays keep the runs quick.
-  return { ...Object.fromEntries(picked), adDelay: String(random.pick([0, 50, 150, 300])) };
+  // Mostly around the press guard's 300 ms, and some slow enough that an ad, its thanks
+  // dialog or its failure snackbar arrives by itself during a later step (about a second
+  // and a half lands it just after a dialog opened from the menu).
+  const adDelay = random.pick([0, 150, 250, 300, 350, 450, 1000, 1500]);
+  return { ...Object.fromEntries(picked), adDelay: String(adDelay) };
 }
 
 /** What the user can see that matters here: which screen, and what lies over it. */
@@ -294,6 +297,74 @@ function choose(random: SeededRandom, actions: Action[]): Action | undefined {
   return actions[actions.length - 1];
 }
 
+/**
+ * The layer drawn on top (the last in the page of the dialogs, the menu, the snackbar
+ * and a full-screen ad; else the screen) takes a real click at a point of it that
+ * presses nothing. False when it did not: something beneath it, or it is inert.
+ */
+async function topTakesTap(page: Page): Promise<{ top: string; took: boolean }> {
+  for (let look = 0; ; look += 1) {
+    const probe = await page.evaluate(async () => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      /** The part of an element inside the window: Playwright may have scrolled the page. */
+      const onScreen = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        const x = Math.max(r.left, 0);
+        const y = Math.max(r.top, 0);
+        const right = Math.min(r.right, window.innerWidth);
+        const bottom = Math.min(r.bottom, window.innerHeight);
+        return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : undefined;
+      };
+      const shown = (el: Element) =>
+        onScreen(el) !== undefined && !el.closest('[aria-hidden="true"], [inert]');
+      const layers = [
+        ...document.querySelectorAll('[role="dialog"], [role="menu"], [role="alert"]'),
+        ...[...document.querySelectorAll('[aria-label="Close Ad"]')].map((b) => b.parentElement!),
+      ].filter(shown);
+      layers.sort((a, b) =>
+        a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+      );
+      const screen = [...document.querySelectorAll('[aria-label="Tray icon"], [role="heading"]')]
+        .filter(shown)
+        .at(-1);
+      const top = layers.at(-1) ?? screen;
+      if (!top) return undefined;
+      const box = onScreen(top)!;
+      // The snackbar slides in and out: wait for it to stand still.
+      await frame();
+      await frame();
+      const again = onScreen(top);
+      if (!again || again.y !== box.y || again.height !== box.height) return 'moving';
+      const role = top.getAttribute('role');
+      const isAd = role === null && top.querySelector('[aria-label="Close Ad"]') !== null;
+      // A corner of a dialog or of a full-screen ad, the menu's top padding; else the middle.
+      const at =
+        role === 'dialog' || isAd
+          ? { x: 8, y: 8 }
+          : role === 'menu'
+            ? { x: 20, y: 3 }
+            : { x: box.width / 2, y: box.height / 2 };
+      const w = window as unknown as { tookTap: boolean };
+      w.tookTap = false;
+      top.addEventListener('click', () => (w.tookTap = true), { once: true, capture: true });
+      const name = isAd ? 'full-screen ad' : (role ?? '');
+      return {
+        top: `${name} "${top.getAttribute('aria-label') ?? top.textContent?.slice(0, 30)}"`,
+        x: box.x + at.x,
+        y: box.y + at.y,
+      };
+    });
+    if (probe === 'moving' && look < 20) {
+      await page.waitForTimeout(150);
+      continue;
+    }
+    if (probe === undefined || probe === 'moving') return { top: String(probe), took: false };
+    await page.mouse.click(probe.x, probe.y);
+    const took = await page.evaluate(() => (window as unknown as { tookTap: boolean }).tookTap);
+    return { top: probe.top, took };
+  }
+}
+
 /** What must hold after every step. */
 async function check(run: Run, s: Snapshot): Promise<void> {
   const { page, errors } = run.app;
@@ -318,6 +389,10 @@ async function check(run: Run, s: Snapshot): Promise<void> {
   ]);
   clearTimeout(timer);
   expect(answer, 'the page').toBe('answers');
+  let tap = await topTakesTap(page);
+  // A layer that arrived between the look and the click: look again.
+  if (!tap.took) tap = await topTakesTap(page);
+  expect(tap, 'the top layer takes a tap').toEqual({ top: tap.top, took: true });
 }
 
 /** Back steps, whatever is up, until the bare list shows; then it still opens a pack. */

@@ -74,3 +74,15 @@ export const payloadStoreLinks = {
   android_play_store_link:
     'https://play.google.com/store/apps/details?id=com.kestrova.tarnwickstickers',
 } as const;
+
+/** A text that shows each layer of the layer pair tables is up. */
+export const layerPairTexts = {
+  menu: 'Rate App',
+  about: 'Contact',
+  details: 'Total Stickers',
+  pack: 'Add Sticker Pack',
+  thanks: 'Watch Again',
+  snackbar: 'Failed to load video ad',
+  interstitial: 'Test Interstitial Ad',
+  rewarded: 'Test Rewarded Ad',
+} as const;

@@ -114,49 +114,38 @@ describe('the pack screen', () => {
 });
 
 describe(texts.addStickerPack, () => {
-  it('on Android hands the identifier to WhatsApp as identifier and name, then prints "Android"', async () => {
-    const { fakes } = await openPack('LMGs and Crossbow');
-    output.log.mockClear();
-    const add = screen.getByRole('button', { name: texts.addStickerPack });
-    fireEvent.press(add);
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ] as const)(
+    'on %s hands the identifier to WhatsApp as identifier and name, then prints "%s"',
+    async (os, line) => {
+      const { fakes } = await openPack('LMGs and Crossbow', os);
+      output.log.mockClear();
+      const add = screen.getByRole('button', { name: texts.addStickerPack });
+      fireEvent.press(add);
 
-    const request = {
-      package: 'com.whatsapp',
-      identifier: 'LMGsandCrossbow',
-      name: 'LMGsandCrossbow',
-    };
-    expect(fakes.channel.send.mock.calls).toEqual([
-      [whatsAppChannelName, 'addStickerPack', request],
-    ]);
-    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
-    expect(output.log.mock.calls).toEqual([['Android']]);
-    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
-      output.log.mock.invocationCallOrder[0] ?? 0,
-    );
+      const request = {
+        package: 'com.whatsapp',
+        identifier: 'LMGsandCrossbow',
+        name: 'LMGsandCrossbow',
+      };
+      expect(fakes.channel.send.mock.calls).toEqual([
+        [whatsAppChannelName, 'addStickerPack', request],
+      ]);
+      expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(
+        Object.keys(request),
+      );
+      expect(output.log.mock.calls).toEqual([[line]]);
+      expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
+        output.log.mock.invocationCallOrder[0] ?? 0,
+      );
 
-    fireEvent.press(add);
-    expect(fakes.channel.send).toHaveBeenCalledTimes(2);
-    expect(output.log.mock.calls).toEqual([['Android'], ['Android']]);
-  });
-
-  it('on iOS sends the same request, then prints "iOS"', async () => {
-    const { fakes } = await openPack('LMGs and Crossbow', 'ios');
-    output.log.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
-    const request = {
-      package: 'com.whatsapp',
-      identifier: 'LMGsandCrossbow',
-      name: 'LMGsandCrossbow',
-    };
-    expect(fakes.channel.send.mock.calls).toEqual([
-      [whatsAppChannelName, 'addStickerPack', request],
-    ]);
-    expect(Object.keys(fakes.channel.send.mock.calls[0]?.[2] ?? {})).toEqual(Object.keys(request));
-    expect(output.log.mock.calls).toEqual([['iOS']]);
-    expect(fakes.channel.send.mock.invocationCallOrder[0]).toBeLessThan(
-      output.log.mock.invocationCallOrder[0] ?? 0,
-    );
-  });
+      fireEvent.press(add);
+      expect(fakes.channel.send).toHaveBeenCalledTimes(2);
+      expect(output.log.mock.calls).toEqual([[line], [line]]);
+    },
+  );
 
   it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
     const { fakes } = await openPack('Suits');

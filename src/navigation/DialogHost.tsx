@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { useIsTopLayer } from '../ui/overlays';
+import { Portal } from '../ui/Portal';
 import { PressArea } from '../ui/PressArea';
 
 import { fadeWithGuard, PressGate } from '../ui/PressGate';
@@ -19,23 +21,30 @@ import { useObservable } from '../lib/Observable';
  */
 export const DIALOG_FADE_MS = 150;
 
-/** Draws the facility's dialog routes above every screen, the top one last. */
+/**
+ * Draws the facility's dialog routes, each in a portal entry of its own: over
+ * whatever was open when it opened (a menu, a full-screen ad, the snackbar), under
+ * whatever opens after it.
+ */
 export function DialogHost() {
   const dialogs = useObservable(Nav.dialogs);
-  const top = [...dialogs].reverse().find((d) => d.open)?.key;
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.key} dialog={dialog} isTop={dialog.key === top} />
+        <Portal key={dialog.key}>
+          <DialogLayer dialog={dialog} />
+        </Portal>
       ))}
     </>
   );
 }
 
-function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean }) {
+/** Inside the portal, so its ref is set when the focus trap starts. */
+function DialogLayer({ dialog }: { dialog: DialogEntry }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shownFully, setShownFully] = useState(false);
   const layer = useRef<View>(null);
+  const onTop = useIsTopLayer(dialog.open ? dialog.layer : undefined);
   // With "reduce motion" on it appears and goes at once; the press guard stays as long.
   const fadeMs = useReducedMotion() ? 0 : DIALOG_FADE_MS;
 
@@ -54,13 +63,13 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
-  useModalFocus(layer, dialog.open && isTop, { ready: pressable });
+  useModalFocus(layer, dialog.open, { ready: pressable, covered: !onTop });
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      style={[StyleSheet.absoluteFill, { opacity }]}
       aria-hidden={!dialog.open}
-      // A dialog under the top one is as out of reach as the screens.
-      {...hiddenBeneath(dialog.open && !isTop)}
+      // A dialog under a newer layer is as out of reach as the screens.
+      {...hiddenBeneath(dialog.open && !onTop)}
     >
       <View ref={layer} style={StyleSheet.absoluteFill}>
         <PressArea
@@ -82,7 +91,6 @@ function DialogLayer({ dialog, isTop }: { dialog: DialogEntry; isTop: boolean })
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 10 },
   dim: { backgroundColor: colors.scrim },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
 });

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Observable } from '../lib/Observable';
+import { closeLayer, newLayer, openLayer, resetLayers, type Layer } from '../ui/overlays';
 
 /** The argument each screen is opened with; `routeKey` ties the route to the facility's model. */
 export type RootStackParamList = {
@@ -34,6 +35,8 @@ export interface DialogEntry {
   readonly render: () => ReactNode;
   /** False once closed: the host fades it out, then reports it disposed. */
   readonly open: boolean;
+  /** Its place among the open layers (menus, dialogs, full-screen ads) while open. */
+  readonly layer: Layer;
 }
 
 export interface SnackbarEntry {
@@ -96,7 +99,10 @@ class NavigationFacility {
   dialog(render: () => ReactNode): void {
     const key = `dialog-${this.nextKey++}`;
     this.routes.push({ key, kind: 'dialog', name: 'dialog', args: undefined });
-    this.dialogs.value = [...this.dialogs.value, { key, render, open: true }];
+    // On top of every layer open now, whoever opened it; an open menu closes.
+    const layer = newLayer('dialog', () => this.closeDialog(key));
+    openLayer(layer);
+    this.dialogs.value = [...this.dialogs.value, { key, render, open: true, layer }];
   }
 
   /** The back step: a snackbar in the queue goes first; otherwise the top route. */
@@ -124,7 +130,9 @@ class NavigationFacility {
   /** Closes one dialog (backdrop tap, system back), whatever lies above or below it. */
   closeDialog(key: string): void {
     if (!this.removeRoute(key)) return;
+    const entry = this.dialogs.value.find((d) => d.key === key);
     this.dialogs.value = this.dialogs.value.map((d) => (d.key === key ? { ...d, open: false } : d));
+    if (entry) closeLayer(entry.layer);
   }
 
   /** The dialog host has faded the dialog out. */
@@ -212,6 +220,7 @@ class NavigationFacility {
     this.snackbars.value = [];
     this.closeRequests.clear();
     this.registry.clear();
+    resetLayers();
   }
 }
 

@@ -1,23 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Portal } from '../ui/Portal';
 import { Nav } from './Navigation';
 import { useObservable } from '../lib/Observable';
 
-/** Shows the head of the snackbar queue, above screens and dialogs. */
+/**
+ * Shows the head of the snackbar queue in a portal entry of its own: over whatever
+ * was open when it came, under whatever opens after it.
+ */
 export function SnackbarHost() {
   const queue = useObservable(Nav.snackbars);
   const head = queue[0];
   if (!head) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <View key={head.id} style={styles.bottom} pointerEvents="box-none">
-        {head.render(Nav.snackbarControls(head.id))}
+    <Portal key={head.id}>
+      <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+        <View style={styles.bottom} pointerEvents="box-none">
+          {head.render(Nav.snackbarControls(head.id))}
+        </View>
       </View>
-    </View>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 20, justifyContent: 'flex-end' },
+  layer: { justifyContent: 'flex-end' },
   bottom: { width: '100%' },
 });

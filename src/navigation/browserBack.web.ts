@@ -37,15 +37,25 @@ export function connectBrowserBack(back: () => boolean): () => void {
     }
   };
 
+  // Back from the browser's back-forward cache (Forward after the page was left): the page
+  // lives on as it was, but stands on its own entry with nothing of ours above it.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    leaving = false;
+    if (!isSpare(window.history.state, run)) window.history.pushState(spare, '');
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (back()) event.preventDefault();
   };
 
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', onPageShow);
   window.addEventListener('keydown', onKeyDown);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pageshow', onPageShow);
     window.removeEventListener('keydown', onKeyDown);
   };
 }

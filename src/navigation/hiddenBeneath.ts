@@ -1,14 +1,14 @@
 import { Platform, type ViewProps } from 'react-native';
 
 import { useObservable } from '../lib/Observable';
-import { openOverlays } from '../ui/overlays';
+import { openLayers } from '../ui/overlays';
 import { Nav } from './Navigation';
 
 /** True while a dialog, the menu or a full-screen ad covers the screens. */
 export function useModalOpen(): boolean {
   const dialogs = useObservable(Nav.dialogs);
-  const overlays = useObservable(openOverlays);
-  return overlays.length > 0 || dialogs.some((d) => d.open);
+  const layers = useObservable(openLayers);
+  return layers.length > 0 || dialogs.some((d) => d.open);
 }
 
 /**

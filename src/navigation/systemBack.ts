@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { backTopOverlay } from '../ui/overlays';
+import { backTopLayer } from '../ui/overlays';
 import { connectBrowserBack } from './browserBack';
 import { Nav } from './Navigation';
 
 /**
  * The system back gesture, wherever it comes from (Android's back, Escape, the
- * browser's Back): the top overlay first (the menu), then the top dialog, then the
- * pack screen. False on the list with nothing open, where the app lets it leave.
+ * browser's Back): the layer that opened last (menu, dialog, full-screen ad, which
+ * keeps it), then the pack screen. The snackbar is skipped. False on the list with
+ * nothing open, where the app lets it leave.
  */
 export function systemBack(): boolean {
-  return backTopOverlay() || Nav.closeTopRoute();
+  return backTopLayer() || Nav.closeTopRoute();
 }
 
 /** The one back handler of the app, installed at its root. */

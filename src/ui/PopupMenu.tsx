@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { TOUCH_SIZE } from './IconButton';
-import { openOverlay } from './overlays';
+import { newLayer, openLayer, useIsTopLayer } from './overlays';
 import { Portal } from './Portal';
 import { PressArea } from './PressArea';
 import { fadeWithGuard, PressGate } from './PressGate';
@@ -63,13 +63,18 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, opacity]);
 
-  // The back gesture closes it first, before any dialog or screen.
-  useEffect(() => (shown ? openOverlay(onDismiss) : undefined), [shown, onDismiss]);
+  // A layer while shown: on top it takes the back gesture; a dialog or an ad that opens closes it.
+  const layer = useMemo(
+    () => (shown ? newLayer('menu', onDismiss) : undefined),
+    [shown, onDismiss],
+  );
+  useEffect(() => (layer ? openLayer(layer) : undefined), [layer]);
+  const onTop = useIsTopLayer(layer);
 
   if (phase === 'closed') return null;
   return (
     <Portal>
-      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss}>
+      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss} onTop={onTop}>
         {children}
       </MenuLayer>
     </Portal>
@@ -80,17 +85,19 @@ function MenuLayer({
   phase,
   opacity,
   onDismiss,
+  onTop,
   children,
 }: {
   phase: Phase;
   opacity: Animated.Value;
   onDismiss: () => void;
+  onTop: boolean;
   children: ReactNode;
 }) {
   const { top } = useSafeAreaInsets();
   const layer = useRef<View>(null);
   const closing = phase === 'closing';
-  useModalFocus(layer, !closing, { menu: true });
+  useModalFocus(layer, !closing, { menu: true, covered: !onTop });
   // Level with the top of the bar's action button, as Android's overflow menu opens.
   const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
   return (

@@ -6,6 +6,11 @@ export interface ModalFocusOptions {
   menu?: boolean;
   /** Its controls take focus: false while they are shut (a disabled button cannot hold focus). */
   ready?: boolean;
+  /**
+   * Still open, but a newer layer has opened over it: it lets go of the keyboard and of
+   * what it made inert, and takes them back once it is on top again.
+   */
+  covered?: boolean;
 }
 
 /**
@@ -17,11 +22,13 @@ export interface ModalFocusOptions {
 export function useModalFocus(
   ref: RefObject<View | null>,
   active: boolean,
-  { ready = true }: ModalFocusOptions = {},
+  { ready = true, covered = false }: ModalFocusOptions = {},
 ): void {
+  // Again when a newer layer has gone and this one is on top once more.
+  const holding = active && !covered;
   useEffect(() => {
     const layer = ref.current;
-    if (!active || !ready || !layer) return;
+    if (!holding || !ready || !layer) return;
     AccessibilityInfo.sendAccessibilityEvent(layer, 'focus');
-  }, [ref, active, ready]);
+  }, [ref, holding, ready]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocusOptions } from './useModalFocus';
@@ -16,40 +16,70 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Makes everything outside `el` inert (no focus, no clicks, no screen reader); returns the undo. */
-function inertOutside(el: HTMLElement): () => void {
-  const changed: Element[] = [];
-  for (let node: HTMLElement = el; node.parentElement && node !== document.body;) {
-    const parent: HTMLElement = node.parentElement;
-    for (const sibling of parent.children) {
-      if (sibling === node || sibling.hasAttribute('inert')) continue;
-      if (sibling.matches(LIVE) || sibling.querySelector(LIVE)) continue;
-      sibling.setAttribute('inert', '');
-      changed.push(sibling);
-    }
-    node = parent;
+/** How many open layers hold each element inert: two layers may both lie over it for a moment. */
+const inertHolds = new Map<Element, number>();
+
+function holdInert(el: Element): void {
+  inertHolds.set(el, (inertHolds.get(el) ?? 0) + 1);
+  el.setAttribute('inert', '');
+}
+
+function releaseInert(el: Element): void {
+  const holds = inertHolds.get(el) ?? 0;
+  if (holds > 1) inertHolds.set(el, holds - 1);
+  else {
+    inertHolds.delete(el);
+    el.removeAttribute('inert');
   }
-  return () => {
-    for (const sibling of changed) sibling.removeAttribute('inert');
-  };
 }
 
 /**
- * `ref` is the whole layer (its dim as well as its controls). While active: focus
- * moves to the layer's first control, Tab cycles inside it and
- * nothing outside it can be reached; once inactive, focus returns to whatever had
- * it before (the control that opened the layer).
+ * Makes inert (no focus, no clicks, no screen reader) what is drawn beneath `el`: the
+ * siblings before it, and before each of its ancestors. Layers that come after it in
+ * the portal opened later and lie over it (a snackbar, a closing layer that still
+ * stops the second tap of a double tap): they stay as they are. Returns the undo.
+ */
+function inertBeneath(el: HTMLElement): () => void {
+  const held: Element[] = [];
+  for (let node: HTMLElement = el; node.parentElement && node !== document.body;) {
+    const parent: HTMLElement = node.parentElement;
+    for (const sibling of parent.children) {
+      if (sibling === node) break;
+      if (sibling.matches(LIVE) || sibling.querySelector(LIVE)) continue;
+      // One made inert by anything but a layer is left to it.
+      if (inertHolds.has(sibling) || !sibling.hasAttribute('inert')) {
+        holdInert(sibling);
+        held.push(sibling);
+      }
+    }
+    node = parent;
+  }
+  return () => held.forEach(releaseInert);
+}
+
+/**
+ * `ref` is the whole layer (its dim as well as its controls). While active and not
+ * covered: focus moves to the layer's first control, Tab cycles inside it and nothing
+ * beneath it can be reached; once closed, focus returns to whatever had it when the
+ * layer opened (the control that opened it).
  */
 export function useModalFocus(
   ref: RefObject<View | null>,
   active: boolean,
-  { menu = false, ready = true }: ModalFocusOptions = {},
+  { menu = false, ready = true, covered = false }: ModalFocusOptions = {},
 ): void {
+  const holding = active && !covered;
+  const opener = useRef<HTMLElement | null | undefined>(undefined);
+
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
-    if (!active || !root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const restoreOutside = inertOutside(root);
+    if (!holding || !root) return;
+    // Taken once, when it first opens; a layer that comes back on top keeps it.
+    if (opener.current === undefined) {
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    }
+    const restoreBeneath = inertBeneath(root);
 
     const onKeyDown = (event: KeyboardEvent) => {
       const items = focusables(root);
@@ -73,19 +103,29 @@ export function useModalFocus(
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      restoreOutside();
+      restoreBeneath();
+    };
+  }, [ref, holding, menu]);
+
+  // Once closed, not when covered: after the effect above has let go of what lay beneath.
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!active || !root) return;
+    return () => {
+      const before = opener.current;
+      opener.current = undefined;
       const focus = document.activeElement;
       // Back to the opener, unless the user has already put focus somewhere else.
-      if (opener?.isConnected && (!focus || focus === document.body || root.contains(focus))) {
-        opener.focus({ preventScroll: true });
+      if (before?.isConnected && (!focus || focus === document.body || root.contains(focus))) {
+        before.focus({ preventScroll: true });
       }
     };
-  }, [ref, active, menu]);
+  }, [ref, active]);
 
   // After the effect above, which takes the opener before focus moves in.
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
-    if (!active || !ready || !root) return;
+    if (!holding || !ready || !root) return;
     if (!root.contains(document.activeElement)) focusables(root)[0]?.focus({ preventScroll: true });
-  }, [ref, active, ready]);
+  }, [ref, holding, ready]);
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observable, useObservable } from '../../lib/Observable';
 import { AppText } from '../../ui/AppText';
-import { openOverlay } from '../../ui/overlays';
+import { newLayer, openLayer, useIsTopLayer } from '../../ui/overlays';
 import { Portal } from '../../ui/Portal';
 import { PressArea } from '../../ui/PressArea';
 import { DOUBLE_TAP_MS, useOpenAfter } from '../../ui/PressGate';
@@ -30,6 +30,15 @@ type AdSimulation = Pick<
 interface Cover {
   readonly title: string;
   close(): void;
+}
+
+const coverKeys = new WeakMap<Cover, string>();
+let lastCoverKey = 0;
+/** A fresh portal entry per shown ad. */
+function coverKey(cover: Cover): string {
+  let key = coverKeys.get(cover);
+  if (!key) coverKeys.set(cover, (key = `cover-${++lastCoverKey}`));
+  return key;
 }
 
 const SIMULATED_REWARD: RewardItem = Object.freeze({ type: 'coins', amount: 10 });
@@ -209,39 +218,45 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
   function Host() {
     const cover = useObservable(simulator.cover);
     const [drawn, setDrawn] = useState(cover);
-    const [closing, setClosing] = useState(false);
+    const [closing, setClosing] = useState(0);
     // Render-time: the frame that takes the ad away already draws the blocker.
     if (drawn !== cover) {
       setDrawn(cover);
-      setClosing(!cover);
+      if (drawn && !cover) setClosing((n) => n + 1);
     }
     useEffect(() => {
       if (!closing) return;
-      const timer = setTimeout(() => setClosing(false), DOUBLE_TAP_MS);
+      const timer = setTimeout(() => setClosing(0), DOUBLE_TAP_MS);
       return () => clearTimeout(timer);
     }, [closing]);
     // A full-screen ad takes the back gesture itself, as its own activity does on a phone.
-    useEffect(() => (cover ? openOverlay() : undefined), [cover]);
-    if (!cover && !closing) return null;
-    // In the portal layer: above dialogs, snackbars and an open menu.
+    const layer = useMemo(() => (cover ? newLayer('cover') : undefined), [cover]);
+    useEffect(() => (layer ? openLayer(layer) : undefined), [layer]);
+    const onTop = useIsTopLayer(layer);
+    // Each in a portal entry of its own, so each is drawn over whatever opened before it.
     return (
-      <Portal>
+      <>
+        {closing ? (
+          <Portal key={`closing-${closing}`}>
+            {/* What lay under "Close Ad" takes no second tap of a double tap. */}
+            <View style={StyleSheet.absoluteFill} testID="ad-closing" />
+          </Portal>
+        ) : null}
         {cover ? (
-          <CoverLayer cover={cover} />
-        ) : (
-          // What lay under "Close Ad" takes no second tap of a double tap.
-          <View style={StyleSheet.absoluteFill} testID="ad-closing" />
-        )}
-      </Portal>
+          <Portal key={coverKey(cover)}>
+            <CoverLayer cover={cover} onTop={onTop} />
+          </Portal>
+        ) : null}
+      </>
     );
   }
 
   /** Inside the portal, so its ref is set when the focus trap starts. */
-  function CoverLayer({ cover }: { cover: Cover }) {
+  function CoverLayer({ cover, onTop }: { cover: Cover; onTop: boolean }) {
     const layer = useRef<View>(null);
     // Not pressable until a double tap's length after it appeared over the finger.
     const pressable = useOpenAfter(DOUBLE_TAP_MS);
-    useModalFocus(layer, true, { ready: pressable });
+    useModalFocus(layer, true, { ready: pressable, covered: !onTop });
     return (
       <View ref={layer} style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
         <AppText style={styles.coverTitle}>{cover.title}</AppText>

@@ -23,7 +23,8 @@ export function mailtoFor(message: MailMessage): string {
 export function createMailComposer(): MailComposer {
   return {
     compose: async (message) => {
-      window.open(mailtoFor(message));
+      // As every other link: the mail page gets no handle on the app's window.
+      window.open(mailtoFor(message), '_blank', 'noopener');
     },
   };
 }
