@@ -5,6 +5,8 @@
 /** @param {{ names: string[], timeoutMs: number }} config */
 export function probe(config) {
   const decoded = new WeakMap();
+  /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
+  let probeMs = 0;
   let pointerDownAt = NaN;
   let releaseAt = NaN;
 
@@ -21,7 +23,7 @@ export function probe(config) {
       const entry = { src, done: false };
       decoded.set(img, entry);
       img.decode().then(
-        () => (entry.done = true),
+        () => ((entry.done = true), wakeAll()),
         () => undefined,
       );
       return false;
@@ -54,37 +56,88 @@ export function probe(config) {
     return trays.map((t) => t !== null && ready(t)).every(Boolean);
   }
 
+  /**
+   * Every sticker of the pack fetched and decoded, and the pack's screen on top. Found by
+   * file, not by name (the app names each sticker): the list's tray icon is the first
+   * sticker's file too, so of the first sticker's images those on top are the ones asked.
+   */
   function packDrawn(id, count) {
-    const stickers = [];
+    const imgs = [...document.querySelectorAll('img')];
+    const byFile = (n) => imgs.filter((i) => (i.currentSrc || i.src).includes(`/PNGs/${id}${n}.`));
+    let all = true;
     for (let n = 1; n <= count; n++) {
-      const img = [...document.querySelectorAll(`img[alt="Sticker ${n}"]`)]
-        .filter((i) => (i.currentSrc || i.src).includes(`/PNGs/${id}${n}.`))
-        .map((i) => ready(i) && i)
-        .find(Boolean);
-      stickers.push(img?.parentElement);
+      // Every image is asked, none skipped: each one's decode starts at first sight.
+      if (!byFile(n).map(ready).some(Boolean)) all = false;
     }
-    if (!stickers.every(Boolean)) return false;
-    // The pack screen is on top: the first sticker's place shows one of its stickers.
-    return onTop(stickers[0], (hit) => stickers.some((s) => s.contains(hit)));
+    if (!all) return false;
+    const first = byFile(1).filter((i) =>
+      onTop(i.parentElement, (hit) => i.parentElement.contains(hit)),
+    );
+    return first.length > 0 && first.every(ready);
   }
 
-  /** Resolves with the time of the first frame in which `test` holds. */
+  // Tests are woken by what can change their answer (the DOM, a load, a decode), not
+  // by every frame: a poll in each frame makes the page draw frames it would not
+  // draw, and on a loaded machine, where images take longer, more of them.
+  const wakers = new Set();
+  const wakeAll = () => wakers.forEach((wake) => wake());
+  new MutationObserver(() => {
+    const start = performance.now();
+    wakeAll();
+    probeMs += performance.now() - start;
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'src', 'srcset', 'hidden', 'aria-hidden'],
+  });
+  for (const type of ['load', 'error', 'transitionend', 'animationend', 'scroll']) {
+    addEventListener(type, wakeAll, true);
+  }
+
+  /**
+   * Resolves with the time of the first frame after which `test` holds. The test
+   * runs just after that frame was drawn (a task posted from its
+   * requestAnimationFrame), when its layout is done: so it forces none.
+   */
   function frameWhere(test, what) {
     return new Promise((resolve, reject) => {
+      let pending = false;
+      const done = (result) => {
+        wakers.delete(wake);
+        clearTimeout(give);
+        clearInterval(fallback);
+        result();
+      };
       const give = setTimeout(
-        () => reject(new Error(`timed out waiting for ${what}`)),
+        () => done(() => reject(new Error(`timed out waiting for ${what}`))),
         config.timeoutMs,
       );
-      const poll = () => {
+      const timedTest = () => {
         const start = performance.now();
         const met = test();
         probeMs += performance.now() - start;
-        if (met) {
-          clearTimeout(give);
-          resolve(performance.now());
-        } else requestAnimationFrame(poll);
+        return met;
       };
-      requestAnimationFrame(poll);
+      const after = new MessageChannel();
+      let frameAt = NaN;
+      after.port1.onmessage = () => {
+        pending = false;
+        if (wakers.has(wake) && timedTest()) done(() => resolve(frameAt));
+      };
+      function wake() {
+        if (pending) return;
+        pending = true;
+        requestAnimationFrame(() => {
+          frameAt = performance.now();
+          after.port2.postMessage(null);
+        });
+      }
+      // Should a change reach the screen by a way none of the wakers hears. It asks
+      // for a frame only once the test holds: frames asked for nothing are work.
+      const fallback = setInterval(() => timedTest() && wake(), 250);
+      wakers.add(wake);
+      wake();
     });
   }
 
@@ -114,8 +167,6 @@ export function probe(config) {
     return entries.reduce((sum, e) => sum + e.transferSize, 0);
   }
 
-  /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
-  let probeMs = 0;
   let loadedBytes = NaN;
   const startup = frameWhere(
     () => listVisible() && ((loadedBytes = transferred()), true),
@@ -127,7 +178,7 @@ export function probe(config) {
     /** Navigation start and splash release to the list's first frame, and the bytes it took. */
     async startup() {
       const visibleAt = await startup;
-      return { visibleAt, releaseAt, loadedBytes };
+      return { visibleAt, releaseAt, loadedBytes, probeMs };
     },
     /** Starts watching before the click, so that no frame is missed. */
     arm(kind, id, count) {

@@ -28,6 +28,8 @@ const OPENED = 'Attachments';
 const HEAP_CYCLES = [5, 30];
 /** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
 const OPENS = 16;
+/** Page loads of each per run, taking turns: start-up is timed in each. */
+const LOADS = 5;
 /** No ads over the screens being timed. */
 const APP_QUERY = '?banner=never';
 
@@ -163,22 +165,28 @@ async function load(browser, target, packs) {
   page.on('pageerror', (e) => errors.push(e.message));
   const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
   await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
-  await page.goto(target.url);
-  const { visibleAt, releaseAt, loadedBytes } = await page.evaluate(() => window.__bench.startup());
-  // The header's back arrow: "Go back", or "<previous title>, back".
-  const backName = /back$/i;
-  const back = page
-    .getByRole('link', { name: backName })
-    .or(page.getByRole('button', { name: backName }));
 
   // The renderer's main thread in its own CPU time: what the page computed, not rounded to
   // whole frames, and not stretched while other processes of the machine held the core.
+  // A fresh context has a fresh renderer, so its count starts with this page.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const threadMs = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'ThreadTime').value * 1000;
   };
+
+  const beforeLoad = await threadMs();
+  await page.goto(target.url);
+  const { visibleAt, releaseAt, loadedBytes, probeMs } = await page.evaluate(() =>
+    window.__bench.startup(),
+  );
+  const startupCpuMs = (await threadMs()) - beforeLoad - probeMs;
+  // The header's back arrow: "Go back", or "<previous title>, back".
+  const backName = /back$/i;
+  const back = page
+    .getByRole('link', { name: backName })
+    .or(page.getByRole('button', { name: backName }));
 
   /** Presses the control's centre; times from just before the press to the armed frame. */
   const timedClick = async (control) => {
@@ -201,7 +209,8 @@ async function load(browser, target, packs) {
 
   return {
     startup: {
-      startupMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
+      startupMs: startupCpuMs,
+      startupWallMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
       releaseToVisibleMs: visibleAt - releaseAt,
       firstLoadBytes: loadedBytes,
     },
@@ -231,6 +240,15 @@ async function load(browser, target, packs) {
  * turns, so that both meet the same machine from one open to the next.
  */
 async function measurePair(browser, targets, order, packs, { heap }) {
+  // The extra loads time start-up alone.
+  const startups = { app: [], baseline: [] };
+  for (let i = 1; i < LOADS; i++) {
+    for (const who of order) {
+      const extra = await load(browser, targets[who], packs);
+      startups[who].push(extra.startup);
+      await extra.close();
+    }
+  }
   const pages = {};
   for (const who of order) pages[who] = await load(browser, targets[who], packs);
   try {
@@ -242,8 +260,12 @@ async function measurePair(browser, targets, order, packs, { heap }) {
     const figures = {};
     for (const who of order) {
       const [first, ...later] = samples[who];
+      const loads = [...startups[who], pages[who].startup];
       figures[who] = {
-        ...pages[who].startup,
+        // Each start-up figure: one sample per load.
+        ...Object.fromEntries(
+          Object.keys(pages[who].startup).map((key) => [key, loads.map((l) => l[key])]),
+        ),
         firstOpenPackMs: first.open.cpuMs,
         openPackFrameMs: first.open.frameMs,
         backFrameMs: first.back.frameMs,
@@ -279,6 +301,7 @@ const spread = (xs) => round((50 * (quantile(xs, 0.75) - quantile(xs, 0.25))) / 
 /** The timed figures, each with its spread: app, baseline, and the ratio from run to run. */
 const TIMED = [
   'startupMs',
+  'startupWallMs',
   'openPackMs',
   'backMs',
   'firstOpenPackMs',
@@ -287,7 +310,8 @@ const TIMED = [
 ];
 
 function report(samples, sizes) {
-  // A run gives one sample of most figures, and OPENS − 1 of openPackMs and backMs.
+  // A run gives LOADS samples of the start-up figures, OPENS − 1 of openPackMs and backMs,
+  // and one of the rest.
   const all = (who, key) => samples[who].flatMap((s) => s[key]);
   const med = (who, key) => round(median(all(who, key)));
   const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
@@ -307,6 +331,7 @@ function report(samples, sizes) {
     hermesBytes: { app: sizes.app.hermes, baseline: sizes.baseline.hermes },
     firstLoadBytes: pair('firstLoadBytes'),
     startupMs: pair('startupMs'),
+    startupWallMs: pair('startupWallMs'),
     releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
     openPackMs: pair('openPackMs'),
     backMs: pair('backMs'),
@@ -324,6 +349,7 @@ function report(samples, sizes) {
     hermesBytes: ratio('hermesBytes'),
     firstLoadBytes: ratio('firstLoadBytes'),
     startupMs: ratio('startupMs'),
+    startupWallMs: ratio('startupWallMs'),
     openPackMs: ratio('openPackMs'),
     backMs: ratio('backMs'),
     firstOpenPackMs: ratio('firstOpenPackMs'),
@@ -353,7 +379,7 @@ function printTable(result, runs) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
   console.log(
-    `\nMedians of ${runs} page load(s) each, openPackMs and backMs of ${runs * (OPENS - 1)} opens` +
+    `\nMedians of ${runs * LOADS} page loads each, openPackMs and backMs of ${runs * (OPENS - 1)} opens` +
       ` each (app loaded with ${APP_QUERY}); spread: half the interquartile range of the` +
       ` samples, and of the run-by-run ratio, in % of the median:\n`,
   );
