@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { layersBeneath } from '../test/expected';
 import { openApp } from './app';
 
 /**
@@ -186,15 +187,7 @@ interface Row {
 
 function personThenAd(first: keyof typeof firstLayer, arriving: Arriving): Row {
   const delay = arriving === 'interstitial' ? 2200 : 1600;
-  // Opening a dialog or a full-screen ad closes the menu; a snackbar leaves it open.
-  const beneath: Kind[] =
-    first === 'menu'
-      ? arriving === 'snackbar'
-        ? ['menu']
-        : []
-      : first === 'details'
-        ? ['pack', 'details']
-        : [first];
+  const beneath: Kind[] = layersBeneath(first, arriving);
   return {
     name: `${first} × ${arriving}`,
     params: { ...paramsFor[arriving], adDelay: String(delay) },

@@ -86,3 +86,15 @@ export const layerPairTexts = {
   interstitial: 'Test Interstitial Ad',
   rewarded: 'Test Rewarded Ad',
 } as const;
+
+/**
+ * What still stands beneath when a layer arrives by itself over one a person opened: a dialog
+ * or a full-screen ad closes an open menu, a snackbar leaves it open, Details stands on its pack.
+ */
+export function layersBeneath(
+  first: 'menu' | 'about' | 'details' | 'pack',
+  arriving: 'rewarded' | 'snackbar' | 'interstitial',
+): ('menu' | 'about' | 'details' | 'pack')[] {
+  if (first === 'menu') return arriving === 'snackbar' ? ['menu'] : [];
+  return first === 'details' ? ['pack', 'details'] : [first];
+}

@@ -6,7 +6,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { createSimulatedAdClient } from '../src/platform/ads/simulatedAdClient';
 import { setUpEachTest } from './eachTest';
 import type { FakeAdClient } from './fakeAdClient';
-import { layerPairTexts as texts } from './expected';
+import { layersBeneath, layerPairTexts as texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
 /**
@@ -130,14 +130,7 @@ interface Row {
 
 function personThenAd(first: First, arriving: Arriving): Row {
   const adDelay = 2000;
-  const beneath: Kind[] =
-    first === 'menu'
-      ? arriving === 'snackbar'
-        ? ['menu']
-        : []
-      : first === 'details'
-        ? ['pack', 'details']
-        : [first];
+  const beneath: Kind[] = layersBeneath(first, arriving);
   return {
     name: `${first} × ${arriving}`,
     sim: { rewarded: arriving === 'snackbar' ? 'fail' : 'load', adDelay },
