@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
-import { openApp } from './app';
+import { openApp, screensWithControls } from './app';
 
 // The faults these screens had; each must stay gone.
 const MUST_PASS = ['aria-required-parent', 'aria-prohibited-attr', 'scrollable-region-focusable'];
@@ -20,56 +20,7 @@ const KNOWN: Record<string, readonly string[]> = {
   'the thanks dialog': ['color-contrast', 'document-title'],
 };
 
-const screens: {
-  name: string;
-  params?: Record<string, string>;
-  open: (page: Page) => Promise<void>;
-}[] = [
-  { name: 'the list', open: async () => undefined },
-  {
-    name: 'the menu',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
-    },
-  },
-  {
-    name: 'the About dialog',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.getByRole('menuitem', { name: 'About' }).click();
-      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
-      await expect(page.getByRole('menu')).toHaveCount(0);
-    },
-  },
-  {
-    name: 'a pack screen',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Attachments' }).click();
-      await expect(page.getByText('Test Banner')).toBeVisible();
-    },
-  },
-  {
-    name: 'the Details dialog',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Attachments' }).click();
-      await page.getByRole('button', { name: 'Pack details' }).click();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
-    },
-  },
-  {
-    name: 'the thanks dialog',
-    params: { adDelay: '0' },
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-      await page.getByRole('button', { name: 'Close Ad' }).click();
-      await expect(page.getByRole('button', { name: 'Watch Again' })).toBeEnabled();
-    },
-  },
-];
-
-for (const { name, params, open } of screens) {
+for (const { name, params, open } of screensWithControls) {
   test(`axe finds none of the fixed faults and nothing new on ${name}`, async ({ page }, info) => {
     await openApp(page, params);
     await open(page);

@@ -44,3 +44,62 @@ export async function openApp(
       page.evaluate(() => (window as unknown as { __features: string[] }).__features),
   };
 }
+
+/** A screen or layer that has controls, and how a person opens it from the list. */
+export interface ScreenWithControls {
+  name: string;
+  params?: Record<string, string>;
+  open: (page: Page) => Promise<void>;
+}
+
+/** Opens the menu and waits until its entries take presses. */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
+}
+
+/** Opens a pack from the list and waits until its screen takes presses. */
+export async function openPack(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeEnabled();
+}
+
+/** Every screen and layer with controls, each opened and settled as the user opens it. */
+export const screensWithControls: readonly ScreenWithControls[] = [
+  { name: 'the list', open: async () => undefined },
+  { name: 'the menu', open: openMenu },
+  {
+    name: 'a pack screen',
+    open: async (page) => {
+      await openPack(page, 'Attachments');
+      await expect(page.getByText('Test Banner')).toBeVisible();
+    },
+  },
+  {
+    name: 'the About dialog',
+    open: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'About' }).click();
+      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the Details dialog',
+    open: async (page) => {
+      await openPack(page, 'Attachments');
+      await page.getByRole('button', { name: 'Pack details' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'the thanks dialog',
+    params: { adDelay: '0' },
+    open: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+      await page.getByRole('button', { name: 'Close Ad' }).click();
+      await expect(page.getByRole('button', { name: 'Watch Again' })).toBeEnabled();
+    },
+  },
+];

@@ -7,56 +7,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { packArt } from '../scripts/stickers/packs';
 import { catalogue } from '../src/catalogue/catalogue';
 import { phone, snackbarText } from '../test/expected';
-import { openApp } from './app';
+import { openApp, openMenu, openPack, screensWithControls } from './app';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
-}
-
-async function openPack(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeEnabled();
-}
-
-/** Every screen and layer with controls, opened as the user opens it. */
-const layers: {
-  name: string;
-  params?: Record<string, string>;
-  open: (p: Page) => Promise<void>;
-}[] = [
-  { name: 'the list', open: async () => undefined },
-  { name: 'the menu', open: openMenu },
-  { name: 'a pack screen', open: (page) => openPack(page, 'Attachments') },
-  {
-    name: 'the About dialog',
-    open: async (page) => {
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'About' }).click();
-      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
-    },
-  },
-  {
-    name: 'the Details dialog',
-    open: async (page) => {
-      await openPack(page, 'Suits');
-      await page.getByRole('button', { name: 'Pack details' }).click();
-      await expect(page.getByRole('dialog').getByRole('button', { name: 'Back' })).toBeEnabled();
-    },
-  },
-  {
-    name: 'the thanks dialog',
-    params: { adDelay: '0' },
-    open: async (page) => {
-      await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-      await page.getByRole('button', { name: 'Close Ad' }).click();
-      await expect(page.getByRole('button', { name: 'Watch Again' })).toBeEnabled();
-    },
-  },
-];
 
 interface TouchArea {
   name: string;
@@ -117,7 +70,7 @@ function touchAreas(page: Page): Promise<TouchArea[]> {
 }
 
 test.describe('touch areas on a phone', () => {
-  for (const { name, params, open } of layers) {
+  for (const { name, params, open } of screensWithControls) {
     test(`on ${name} every control answers on at least 48 × 48 px`, async ({ page }, info) => {
       await openApp(page, params);
       await open(page);

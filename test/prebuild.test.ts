@@ -34,6 +34,17 @@ function prebuildCopy(env: Record<string, string> = {}): string {
 }
 
 const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
+
+/** What Expo's autolinking resolves for our module in the project at `dir`. */
+function ourAutolinked<T>(dir: string, platform: 'android' | 'apple'): T | undefined {
+  const resolved = JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', platform, '--json'], {
+      cwd: dir,
+      encoding: 'utf8',
+    }),
+  ) as { modules: (T & { packageName: string })[] };
+  return resolved.modules.find((m) => m.packageName === 'tarnwick-method-channel');
+}
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const PLIST = 'ios/TarnwickStickers/Info.plist';
 
@@ -184,18 +195,9 @@ describe('native projects', () => {
     });
 
     it('autolinks the module TarnwickMethodChannel from the tracked module folder', () => {
-      const resolved = JSON.parse(
-        execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
-          cwd: dir,
-          encoding: 'utf8',
-        }),
-      ) as {
-        modules: {
-          packageName: string;
-          projects: { sourceDir: string; modules: { classifier: string }[] }[];
-        }[];
-      };
-      const ours = resolved.modules.find((m) => m.packageName === 'tarnwick-method-channel');
+      const ours = ourAutolinked<{
+        projects: { sourceDir: string; modules: { classifier: string }[] }[];
+      }>(dir, 'android');
       expect(ours?.projects.map((p) => p.sourceDir)).toEqual([join(dir, moduleAndroid)]);
       expect(ours?.projects[0]?.modules.map((m) => m.classifier)).toEqual([
         'expo.modules.tarnwickmethodchannel.TarnwickMethodChannelModule',
@@ -223,19 +225,10 @@ describe('native projects', () => {
 
     it('autolinks the pod TarnwickMethodChannel with the module TarnwickMethodChannelModule', () => {
       expect(read(dir, 'ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
-      const resolved = JSON.parse(
-        execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'apple', '--json'], {
-          cwd: dir,
-          encoding: 'utf8',
-        }),
-      ) as {
-        modules: {
-          packageName: string;
-          pods: { podName: string; podspecDir: string }[];
-          modules: { class: string }[];
-        }[];
-      };
-      const ours = resolved.modules.find((m) => m.packageName === 'tarnwick-method-channel');
+      const ours = ourAutolinked<{
+        pods: { podName: string; podspecDir: string }[];
+        modules: { class: string }[];
+      }>(dir, 'apple');
       expect(ours?.pods).toEqual([
         { podName: 'TarnwickMethodChannel', podspecDir: join(dir, moduleIos) },
       ]);
