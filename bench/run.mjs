@@ -30,6 +30,15 @@ const HEAP_CYCLES = [5, 30];
 const OPENS = 16;
 /** Page loads of each per run, taking turns: start-up is timed in each. */
 const LOADS = 5;
+/**
+ * How long after its frame an action is still charged for what it set off: the onLayout
+ * measures react-native-web defers to a timeout, the re-render they cause, and the app's
+ * 300 ms double-tap guard opening its screen's buttons. Timing only to the frame charged
+ * the baseline less for the same work, which it happens to do after its frame.
+ */
+const SETTLE_MS = 500;
+/** Windows of the same shape with no action in them, per page load: what timing itself costs. */
+const IDLE_WINDOWS = 3;
 /** No ads over the screens being timed. */
 const APP_QUERY = '?banner=never';
 
@@ -181,35 +190,55 @@ async function load(browser, target, packs) {
   const { visibleAt, releaseAt, loadedBytes, probeMs } = await page.evaluate(() =>
     window.__bench.startup(),
   );
-  const startupCpuMs = (await threadMs()) - beforeLoad - probeMs;
+  await page.waitForTimeout(SETTLE_MS);
+  const startupRawMs = (await threadMs()) - beforeLoad - probeMs;
+
+  // The CDP calls, the evaluate and the settling wait cost the page something with no
+  // action at all: taken out of every figure of this page.
+  const idle = [];
+  for (let i = 0; i < IDLE_WINDOWS; i++) {
+    const before = await threadMs();
+    await page.evaluate(() => window.__bench.probeMs());
+    await page.waitForTimeout(SETTLE_MS);
+    idle.push((await threadMs()) - before);
+  }
+  const idleMs = median(idle);
   // The header's back arrow: "Go back", or "<previous title>, back".
   const backName = /back$/i;
   const back = page
     .getByRole('link', { name: backName })
     .or(page.getByRole('button', { name: backName }));
 
-  /** Presses the control's centre; times from just before the press to the armed frame. */
-  const timedClick = async (control) => {
+  /**
+   * Presses the control's centre. The frame is timed from the press to the armed frame; the
+   * CPU from just before the press to SETTLE_MS after that frame, less the idle window.
+   */
+  const timedClick = async (control, settle) => {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
     const before = await threadMs();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const frameMs = await page.evaluate(() => window.__bench.sinceClick());
-    const cpuMs = (await threadMs()) - before;
+    if (!settle) return { frameMs };
+    const probeMs = await page.evaluate(() => window.__bench.probeMs());
+    await page.waitForTimeout(SETTLE_MS);
     // The probe's own polling is no one's cost.
-    return { frameMs, cpuMs: cpuMs - (await page.evaluate(() => window.__bench.probeMs())) };
+    return { frameMs, cpuMs: (await threadMs()) - before - probeMs - idleMs };
   };
 
-  const openAndBack = async (pack) => {
+  /** `settle: false` for cycles that are not timed (the heap's). */
+  const openAndBack = async (pack, { settle = true } = {}) => {
     await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
-    const open = await timedClick(page.getByRole('button', { name: pack.name, exact: true }));
+    const row = page.getByRole('button', { name: pack.name, exact: true });
+    const open = await timedClick(row, settle);
     await page.evaluate(() => window.__bench.arm('list'));
-    return { open, back: await timedClick(back) };
+    return { open, back: await timedClick(back, settle) };
   };
 
   return {
     startup: {
-      startupMs: startupCpuMs,
+      startupMs: startupRawMs - idleMs,
+      idleMs,
       startupWallMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
       releaseToVisibleMs: visibleAt - releaseAt,
       firstLoadBytes: loadedBytes,
@@ -219,7 +248,7 @@ async function load(browser, target, packs) {
     async heapGrowthKB() {
       const used = [];
       for (let cycle = 2; cycle <= HEAP_CYCLES[1]; cycle++) {
-        await openAndBack(packs[cycle % packs.length]);
+        await openAndBack(packs[cycle % packs.length], { settle: false });
         if (HEAP_CYCLES.includes(cycle)) {
           // Closed screens' controllers go at the end of a frame: let those frames pass.
           await page.evaluate(() => window.__bench.frames(3));
@@ -332,6 +361,7 @@ function report(samples, sizes) {
     firstLoadBytes: pair('firstLoadBytes'),
     startupMs: pair('startupMs'),
     startupWallMs: pair('startupWallMs'),
+    idleMs: pair('idleMs'),
     releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
     openPackMs: pair('openPackMs'),
     backMs: pair('backMs'),
@@ -367,6 +397,7 @@ function printTable(result, runs) {
     const spreads = s ? `±${s.app} %, ±${s.baseline} %, ±${s.ratio} %` : '';
     rows.push([key, result[key].app, result[key].baseline, result.ratios[key], spreads]);
   }
+  rows.push(['idleMs', result.idleMs.app, result.idleMs.baseline, '', '']);
   for (const key of [
     'releaseToVisibleMs',
     'heapGrowthKB',
