@@ -344,15 +344,25 @@ function report(samples, sizes) {
   const all = (who, key) => samples[who].flatMap((s) => s[key]);
   const med = (who, key) => round(median(all(who, key)));
   const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
+  // The app's and the baseline's samples were taken in turns, so each app sample has a
+  // baseline sample beside it that met the same machine. A timed ratio is the median of
+  // those pairs' ratios: when the machine's speed shifts (a neighbour on the host, its
+  // clock), both sides of a pair shift together, while a ratio of the pooled medians
+  // would land wherever the mix of fast and slow samples put it.
+  const pairRatios = (key, run) => {
+    const app = [samples.app[run][key]].flat();
+    const baseline = [samples.baseline[run][key]].flat();
+    return app.map((a, j) => a / baseline[j]);
+  };
   const spreads = {};
+  const timedRatios = {};
   for (const key of TIMED) {
-    const runRatios = samples.app.map(
-      (s, i) => median([s[key]].flat()) / median([samples.baseline[i][key]].flat()),
-    );
+    const runs = samples.app.map((_, run) => pairRatios(key, run));
+    timedRatios[key] = round(median(runs.flat()), 3);
     spreads[key] = {
       app: spread(all('app', key)),
       baseline: spread(all('baseline', key)),
-      ratio: spread(runRatios),
+      ratio: spread(runs.map(median)),
     };
   }
   const result = {
@@ -378,15 +388,10 @@ function report(samples, sizes) {
     jsGzipBytes: ratio('jsGzipBytes'),
     hermesBytes: ratio('hermesBytes'),
     firstLoadBytes: ratio('firstLoadBytes'),
-    startupMs: ratio('startupMs'),
-    startupWallMs: ratio('startupWallMs'),
-    openPackMs: ratio('openPackMs'),
-    backMs: ratio('backMs'),
-    firstOpenPackMs: ratio('firstOpenPackMs'),
-    openPackFrameMs: ratio('openPackFrameMs'),
-    backFrameMs: ratio('backFrameMs'),
+    ...timedRatios,
   };
   result.spreads = spreads;
+  result.samples = samples;
   return result;
 }
 
@@ -411,7 +416,8 @@ function printTable(result, runs) {
   const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
   console.log(
     `\nMedians of ${runs * LOADS} page loads each, openPackMs and backMs of ${runs * (OPENS - 1)} opens` +
-      ` each (app loaded with ${APP_QUERY}); spread: half the interquartile range of the` +
+      ` each (app loaded with ${APP_QUERY}); a timed figure's app / baseline is the median of` +
+      ` the ratios of samples taken in turns; spread: half the interquartile range of the` +
       ` samples, and of the run-by-run ratio, in % of the median:\n`,
   );
   console.log(line(rows[0]));
