@@ -194,7 +194,7 @@ async function load(browser, target, packs) {
   const startupRawMs = (await threadMs()) - beforeLoad - probeMs;
 
   // The CDP calls, the evaluate and the settling wait cost the page something with no
-  // action at all: taken out of every figure of this page.
+  // action at all: taken out of each of this page's CPU figures.
   const idle = [];
   for (let i = 0; i < IDLE_WINDOWS; i++) {
     const before = await threadMs();
@@ -346,8 +346,8 @@ function report(samples, sizes) {
   const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
   // The app's and the baseline's samples were taken in turns, so each app sample has a
   // baseline sample beside it that met the same machine. A timed ratio is the median of
-  // those pairs' ratios: when the machine's speed shifts (a neighbour on the host, its
-  // clock), both sides of a pair shift together, while a ratio of the pooled medians
+  // those pairs' ratios: when the machine's speed shifts (here by up to a third, for causes
+  // outside it), both sides of a pair shift together, while a ratio of the pooled medians
   // would land wherever the mix of fast and slow samples put it.
   const pairRatios = (key, run) => {
     const app = [samples.app[run][key]].flat();
