@@ -273,6 +273,14 @@ describe('a render error', () => {
         await openPack('Ammo Types');
       },
     ],
+    [
+      'in the About dialog',
+      async () => {
+        await start();
+        failing = 'logo';
+        await openAbout();
+      },
+    ],
   ])('%s shows a way back to the list, logs once, and the list works after it', async (_, fail) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fail();
@@ -288,6 +296,8 @@ describe('a render error', () => {
     await act(async () => undefined);
     expect(screen.queryByText(phone.renderError)).toBeNull();
     expect(Nav.depth).toBe(1);
+    // Nothing of the failed tree keeps the back gesture: on the bare list it leaves the app.
+    expect(systemBack()).toBe(false);
     await openPack('Suits');
     expect(screen.getByText('Pack Info')).toBeTruthy();
     expect(screen.getByText('Suits')).toBeTruthy();

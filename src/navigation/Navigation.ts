@@ -208,6 +208,9 @@ class NavigationFacility {
   backToHome(): void {
     for (const record of this.routes.slice(1)) this.registry.routeDisposed(record.key);
     this.routes = [homeRoute()];
+    // Their layers go with them, or the back gesture and the screen reader would stay with
+    // dialogs no longer drawn.
+    for (const dialog of this.dialogs.value) closeLayer(dialog.layer);
     this.dialogs.value = [];
     this.snackbars.value = [];
     this.closeRequests.clear();
