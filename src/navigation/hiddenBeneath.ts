@@ -2,13 +2,10 @@ import { Platform, type ViewProps } from 'react-native';
 
 import { useObservable } from '../lib/Observable';
 import { openLayers } from '../ui/overlays';
-import { Nav } from './Navigation';
 
-/** True while a dialog, the menu or a full-screen ad covers the screens. */
+/** True while a dialog, the menu or a full-screen ad covers the screens: each is an open layer. */
 export function useModalOpen(): boolean {
-  const dialogs = useObservable(Nav.dialogs);
-  const layers = useObservable(openLayers);
-  return layers.length > 0 || dialogs.some((d) => d.open);
+  return useObservable(openLayers).length > 0;
 }
 
 /**
