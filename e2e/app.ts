@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { menuEntries, texts } from '../test/expected';
+
 export interface AppPage {
   page: Page;
   /** Every console line so far, in order. */
@@ -54,8 +56,8 @@ export interface ScreenWithControls {
 
 /** Opens the menu and waits until its entries take presses. */
 export async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
+  await page.getByRole('button', { name: texts.menuButton }).click();
+  await expect(page.getByRole('menuitem', { name: menuEntries.about })).toBeEnabled();
 }
 
 /** Opens a pack from the list and waits until its screen takes presses. */

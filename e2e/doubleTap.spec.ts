@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { menuSize, outsidePages, supportMail } from '../test/expected';
-import { openApp, type AppPage } from './app';
+import { openApp, openMenu, type AppPage } from './app';
 
 /**
  * The time from the first tap to the second: a quick double tap, and a slow one that
@@ -33,11 +33,6 @@ async function centreOf(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
 }
 
 async function openPack(page: Page, name = 'Suits') {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, openMenu } from './app';
 import { menuEntries, texts } from '../test/expected';
 
 type Gesture = 'Escape' | 'browser Back';
@@ -15,11 +15,6 @@ const details = (page: Page) => page.getByRole('dialog', { name: texts.details }
 const about = (page: Page) => page.getByRole('dialog', { name: texts.appTitle });
 const packScreen = (page: Page) => page.getByRole('button', { name: texts.addStickerPack });
 const list = (page: Page) => page.getByRole('button', { name: 'Basics', exact: true });
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: texts.menuButton }).click();
-  await expect(page.getByRole('menuitem', { name: menuEntries.about })).toBeEnabled();
-}
 
 async function openAbout(page: Page) {
   await openMenu(page);
