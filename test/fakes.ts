@@ -32,9 +32,10 @@ export function makeFakeAppState(): FakeAppState {
   return {
     isInFront: () => inFront,
     onComeToFront(listener) {
-      const once = () => listener();
-      listeners.add(once);
-      return () => listeners.delete(once);
+      // Its own entry, so the same listener added twice is called twice and stopped apart.
+      const entry = () => listener();
+      listeners.add(entry);
+      return () => listeners.delete(entry);
     },
     toBackground() {
       inFront = false;

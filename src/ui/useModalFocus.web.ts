@@ -122,7 +122,7 @@ export function useModalFocus(
     };
   }, [ref, active]);
 
-  // After the effect above, which takes the opener before focus moves in.
+  // After the first effect, which takes the opener before focus moves in.
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!holding || !ready || !root) return;

@@ -38,7 +38,7 @@ export class PlatformException extends Error {
 /** The error reply that answers a failure. */
 export function errorReply(error: unknown): Reply {
   if (error instanceof PlatformException) {
-    // No details, no entry: nothing undefined goes to the native side.
+    // No details, no entry (the native transport's wireReply leaves out a null one too).
     const { code, message, details } = error;
     return {
       ok: false,
