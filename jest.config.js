@@ -2,6 +2,12 @@ const base = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   clearMocks: true,
+  // The files of the ads package that the native bundle takes one by one, found as
+  // metro.config.js finds them: the package's `exports` map names only its index.
+  moduleNameMapper: {
+    '^react-native-google-mobile-ads/src/(.*)$':
+      '<rootDir>/node_modules/react-native-google-mobile-ads/src/$1',
+  },
 };
 
 // Android-only behaviour (the hardware back button) runs under the Android

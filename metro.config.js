@@ -10,9 +10,16 @@ const config = getDefaultConfig(__dirname);
 // rather than the thousands the font has.
 const slimIcon = '@expo/vector-icons/MaterialIcons';
 
-// The ads package's index loads every ad format and the consent framework;
-// the native bundle takes the few the app shows from src/platform/ads/.
+// The ads package's index loads every ad format, the consent framework and their hooks:
+// 155 more modules and about 270 KB more Hermes bytecode than the app needs. The native
+// bundle takes the few the app shows from src/platform/ads/googleMobileAds.native.js, which
+// names each by its file under the package's src/. The package's `exports` map offers only its
+// index, so those files are resolved here, as files in the package's folder: Metro never looks
+// a subpath up in the map, so it neither warns nor falls back. googleMobileAds.test.ts fails
+// when one of the files moves or stops defining its export.
 const ads = 'react-native-google-mobile-ads';
+const adsDir = path.dirname(require.resolve(`${ads}/package.json`));
+const adsSource = `${ads}/src/`;
 
 // react-navigation's views take the `color` package for badges, search bars and
 // transparent headers, none of which the app draws; the web bundle gets the
@@ -25,6 +32,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === slimIcon) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/icons/MaterialIcons.ts') };
+  }
+  if (moduleName.startsWith(adsSource)) {
+    const file = path.join(adsDir, 'src', moduleName.slice(adsSource.length));
+    return context.resolveRequest(context, file, platform);
   }
   if (moduleName === ads) {
     return {

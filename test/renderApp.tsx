@@ -16,7 +16,7 @@ void [
   ReactNative.Keyboard,
   ReactNative.LayoutAnimation,
 ];
-require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/Renderer/shims/ReactFabric');
 
 export interface RenderAppOptions {
   os?: FakeOs;

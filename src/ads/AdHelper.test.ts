@@ -57,10 +57,9 @@ describe('ad-unit identifiers', () => {
   it.each(['android', 'ios'] as const)('on %s are Google’s published test units', (os) => {
     let published: Record<string, string> = {};
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({
-        Platform: { select: (o: Record<string, unknown>) => o[os] },
-      }));
-      published = jest.requireActual('react-native-google-mobile-ads/lib/commonjs/TestIds').TestIds;
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(Platform, 'select').mockImplementation((o) => (o as Record<string, never>)[os]);
+      published = jest.requireActual('react-native-google-mobile-ads/src/TestIds').TestIds;
     });
     expect(adUnitIds[os]).toEqual({
       banner: published.BANNER,

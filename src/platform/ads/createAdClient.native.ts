@@ -22,7 +22,7 @@ import { toAdError, toRequestOptions } from './nativeMapping';
 interface GoogleFullScreenAd {
   readonly adUnitId: string;
   show(options?: AdShowOptions): Promise<void>;
-  removeAllListeners(): void;
+  destroy(): void;
 }
 
 /** Reports never arrive inside the call that asked. */
@@ -31,7 +31,8 @@ const later = (report: () => void) => setTimeout(report, 0);
 abstract class NativeFullScreenAd<Self> {
   fullScreenContentCallback?: FullScreenContentCallback<Self>;
   private google?: GoogleFullScreenAd;
-  private phase: 'loading' | 'loaded' | 'shown' = 'loading';
+  // 'ended': dismissed, or its failed show reported; nothing more is heard of it.
+  private phase: 'loading' | 'loaded' | 'shown' | 'ended' = 'loading';
   private readonly adUnitId: string;
 
   constructor(
@@ -51,14 +52,14 @@ abstract class NativeFullScreenAd<Self> {
   }
 
   handleError(error: unknown): void {
-    if (this.phase !== 'loading') {
-      // iOS reports a failed presentation as an error event after the load.
-      this.failedToShow(toAdError(error));
+    if (this.phase === 'loading') {
+      // The failed ad is released before its failure is reported.
+      this.dispose();
+      this.adLoadCallback.onAdFailedToLoad(toAdError(error, 'LoadAdError'));
       return;
     }
-    // The failed ad is released before its failure is reported.
-    this.dispose();
-    this.adLoadCallback.onAdFailedToLoad(toAdError(error, 'LoadAdError'));
+    // Both platforms report a failed presentation as an error event after the load.
+    this.showFailed(toAdError(error));
   }
 
   handleOpened(): void {
@@ -66,6 +67,7 @@ abstract class NativeFullScreenAd<Self> {
   }
 
   handleClosed(): void {
+    this.phase = 'ended';
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
   }
 
@@ -73,24 +75,31 @@ abstract class NativeFullScreenAd<Self> {
     const google = this.google;
     if (!google || this.phase !== 'loaded') {
       const why = google ? 'The ad is not ready or was already shown.' : 'The ad was disposed.';
-      later(() => this.failedToShow(toAdError(new Error(why))));
+      later(() => this.report(toAdError(new Error(why))));
       return;
     }
     this.phase = 'shown';
     try {
-      google.show(options).catch((error: unknown) => this.failedToShow(toAdError(error)));
+      google.show(options).catch((error: unknown) => this.showFailed(toAdError(error)));
     } catch (error) {
-      later(() => this.failedToShow(toAdError(error)));
+      later(() => this.showFailed(toAdError(error)));
     }
   }
 
-  private failedToShow(error: AdError): void {
+  /** The show failed: reported once, though a rejected request and an error event may both say so. */
+  private showFailed(error: AdError): void {
+    if (this.phase === 'ended') return;
+    this.phase = 'ended';
+    this.report(error);
+  }
+
+  private report(error: AdError): void {
     this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this.self, error);
   }
 
-  /** Full-screen ads have no destroy: dropping the listeners and the ad releases it. */
+  /** Drops the listeners and releases the native ad, which the package keeps until destroyed. */
   dispose(): void {
-    this.google?.removeAllListeners();
+    this.google?.destroy();
     this.google = undefined;
   }
 

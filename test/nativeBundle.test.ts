@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const platforms = ['android', 'ios'] as const;
+
+// The phones' bundles, as a native build's bundling step makes them (in JavaScript rather
+// than bytecode, so that their text can be read).
+describe('the native bundles', () => {
+  let out: string;
+  let log: string;
+
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'tarnwick-native-bundle-'));
+    const args = ['expo', 'export', '--no-bytecode', '--output-dir', out];
+    for (const p of platforms) args.push('-p', p);
+    const run = spawnSync('npx', args, {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    });
+    log = `${run.stdout}\n${run.stderr}`.replace(/\x1b\[[0-9;]*m/g, '');
+    if (run.status !== 0) throw new Error(`expo export failed:\n${log}`);
+  }, 240_000);
+
+  afterAll(() => {
+    if (out) rmSync(out, { recursive: true, force: true });
+  });
+
+  const bundle = (platform: string) => {
+    const dir = join(out, '_expo/static/js', platform);
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n');
+  };
+
+  it('build with no warning from Metro: every import resolves as its package allows', () => {
+    expect(log).toMatch(/Android Bundled/);
+    expect(log).toMatch(/iOS Bundled/);
+    expect(log.split('\n').filter((line) => /\bWARN\b/.test(line))).toEqual([]);
+  });
+
+  it.each(platforms)('on %s carry the ad formats the app shows and none of the others', (p) => {
+    const js = bundle(p);
+    for (const used of ['InterstitialAd', 'RewardedAd']) {
+      expect([used, js.includes(`${used}.createForAdRequest(*)`)]).toEqual([used, true]);
+    }
+    for (const unused of ['AppOpenAd', 'RewardedInterstitialAd', 'GAMInterstitialAd']) {
+      expect([unused, js.includes(`${unused}.createForAdRequest(*)`)]).toEqual([unused, false]);
+    }
+  });
+});
