@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
 
-// Node compiles only this file as TypeScript; the app's config module is loaded the way
-// Expo loads this one, so the native projects and the bundle take the ids from one place.
-const { adIds } = loadModuleSync(
-  path.join(__dirname, 'src/config.ts'),
-) as typeof import('./src/config');
+// Node compiles only this file as TypeScript; the ids' check is loaded the way Expo loads this
+// one. It reads the same variables the bundle inlines (src/config.ts), so the native projects
+// and the bundle take the same ids, and a partial or malformed set stops every expo command.
+const { resolveAdIds } = loadModuleSync(
+  path.join(__dirname, 'plugins/adIds.ts'),
+) as typeof import('./plugins/adIds');
+const adIds = resolveAdIds(process.env);
 
 const ADS_PLUGIN = 'react-native-google-mobile-ads';
 

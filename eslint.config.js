@@ -5,7 +5,8 @@ const prettier = require('eslint-config-prettier');
 
 // Packages with no web half: importing one from a file the web bundle reaches
 // breaks `expo export -p web`. Each is wrapped by a device service in
-// src/platform/<service>/*.native.ts(x); add a new native-only package here.
+// src/platform/<service>/*.native.ts(x) (or *.ios / *.android, where one platform alone
+// needs it); add a new native-only package here.
 const nativeOnly = [
   'react-native-google-mobile-ads',
   'expo-splash-screen',
@@ -45,10 +46,10 @@ const iconFont = {
   message: 'Use Icon from src/ui/Icon.tsx: it admits only the shipped glyphs.',
 };
 
-// Metro picks x.native.ts or x.web.ts for an import of './x'; naming one
-// directly puts one platform's file in the other's bundle.
+// Metro picks x.ios.ts, x.android.ts, x.native.ts or x.web.ts for an import of './x';
+// naming one directly puts one platform's file in another's bundle.
 const platformFile = {
-  regex: '\\.(native|web)$',
+  regex: '\\.(native|web|ios|android)$',
   message: "Import the module without its suffix: Metro picks the platform's file.",
 };
 
@@ -99,7 +100,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**/*.native.{ts,tsx,js}'],
+    files: ['src/platform/**/*.{native,ios,android}.{ts,tsx,js}'],
     rules: {
       'no-restricted-imports': restrictedImports({ native: false, raw: true, icons: true }),
     },

@@ -1,4 +1,5 @@
-import { adIdVariable, adIds, adUnitIds, resolveAdIds, testAdIds } from './config';
+import { resolveAdIds } from '../plugins/adIds';
+import { adIdVariable, adIds, adUnitIds, suppliedAdIdSet, testAdIds } from './config';
 
 const PUB = '1234567890123456';
 const full: Record<string, string> = {
@@ -14,8 +15,8 @@ const full: Record<string, string> = {
 
 describe('ad ids', () => {
   it("are Google's test ids when none is supplied, as in this build", () => {
-    expect(resolveAdIds({})).toBe(testAdIds);
-    expect(resolveAdIds({ EXPO_PUBLIC_ADMOB_IOS_BANNER: '' })).toBe(testAdIds);
+    expect(resolveAdIds({})).toEqual(testAdIds);
+    expect(resolveAdIds({ EXPO_PUBLIC_ADMOB_IOS_BANNER: '' })).toEqual(testAdIds);
     expect(adIds).toEqual(testAdIds);
     expect(adUnitIds.ios).toEqual({
       banner: testAdIds.ios.banner,
@@ -24,13 +25,19 @@ describe('ad ids', () => {
     });
   });
 
-  it('take all eight supplied values, each in its place', () => {
+  it('take all eight supplied values, each in its place, in the build and the bundle alike', () => {
     const ids = resolveAdIds(full);
     for (const platform of ['android', 'ios'] as const) {
       for (const kind of ['appId', 'banner', 'interstitial', 'rewarded'] as const) {
         expect(ids[platform][kind]).toBe(full[adIdVariable(platform, kind)]);
       }
     }
+    expect(suppliedAdIdSet(full)).toEqual(ids);
+  });
+
+  it('in the bundle are never half a set: without all eight it keeps the test ids', () => {
+    expect(suppliedAdIdSet({})).toBeUndefined();
+    expect(suppliedAdIdSet({ ...full, EXPO_PUBLIC_ADMOB_IOS_REWARDED: '' })).toBeUndefined();
   });
 
   it.each([

@@ -51,7 +51,7 @@ export const testAdIds: AdIds = {
   },
 };
 
-const adIdKinds = ['appId', 'banner', 'interstitial', 'rewarded'] as const;
+export const adIdKinds = ['appId', 'banner', 'interstitial', 'rewarded'] as const;
 
 /** The variable that supplies one id, e.g. EXPO_PUBLIC_ADMOB_IOS_APP_ID. */
 export function adIdVariable(platform: AdPlatform, kind: keyof PlatformAdIds): string {
@@ -74,50 +74,27 @@ const suppliedAdIds: Readonly<Record<string, string | undefined>> = {
   EXPO_PUBLIC_ADMOB_IOS_REWARDED: process.env.EXPO_PUBLIC_ADMOB_IOS_REWARDED,
 };
 
-const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
-const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
-
 /**
- * All eight supplied, or none (Google's test ids). A half-supplied set would
- * ship test ads beside real ones, so it fails the build instead.
+ * The maker's eight ids when every one is supplied, else none. A partial or malformed set never
+ * reaches a bundle: app.config.ts refuses it (plugins/adIds.ts) on every expo command, the
+ * JavaScript bundling of a native build among them, so the app carries no check of its own.
  */
-export function resolveAdIds(supplied: Readonly<Record<string, string | undefined>>): AdIds {
-  const names = (['android', 'ios'] as const).flatMap((platform) =>
-    adIdKinds.map((kind) => ({ platform, kind, name: adIdVariable(platform, kind) })),
-  );
-  const given = names.filter(({ name }) => supplied[name]);
-  if (given.length === 0) return testAdIds;
-  const missing = names.filter(({ name }) => !supplied[name]).map(({ name }) => name);
-  if (missing.length > 0) {
-    throw new Error(
-      `Ad ids: set all eight EXPO_PUBLIC_ADMOB_* variables or none; missing ${missing.join(', ')}`,
-    );
-  }
-  const publishers = new Set<string>();
+export function suppliedAdIdSet(
+  supplied: Readonly<Record<string, string | undefined>>,
+): AdIds | undefined {
   const ids = { android: {}, ios: {} } as Record<AdPlatform, Record<string, string>>;
-  for (const { platform, kind, name } of names) {
-    const value = supplied[name]!;
-    const match = (kind === 'appId' ? APP_ID : AD_UNIT).exec(value);
-    if (!match) {
-      const form =
-        kind === 'appId'
-          ? 'ca-app-pub-<16 digits>~<10 digits>'
-          : 'ca-app-pub-<16 digits>/<10 digits>';
-      throw new Error(`Ad ids: ${name} is "${value}", not of the form ${form}`);
+  for (const platform of ['android', 'ios'] as const) {
+    for (const kind of adIdKinds) {
+      const value = supplied[adIdVariable(platform, kind)];
+      if (!value) return undefined;
+      ids[platform][kind] = value;
     }
-    publishers.add(match[1]!);
-    ids[platform][kind] = value;
-  }
-  if (publishers.size > 1) {
-    throw new Error(
-      `Ad ids: all eight must carry one publisher number, not ${[...publishers].join(' and ')}`,
-    );
   }
   return ids as unknown as AdIds;
 }
 
 /** The ids of this build: the two ads app ids (native projects) and the six ad units. */
-export const adIds: AdIds = resolveAdIds(suppliedAdIds);
+export const adIds: AdIds = suppliedAdIdSet(suppliedAdIds) ?? testAdIds;
 
 /** Ad units per platform, from the same declaration. */
 export const adUnitIds = {

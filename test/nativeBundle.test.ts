@@ -44,6 +44,14 @@ describe('the native bundles', () => {
     expect(log.split('\n').filter((line) => /\bWARN\b/.test(line))).toEqual([]);
   });
 
+  // Android opens web pages in the browser the system picks; only iOS has the in-app view.
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])('on %s carry the in-app browser: %s', (p, carried) => {
+    expect(bundle(p).includes("'ExpoWebBrowser'")).toBe(carried);
+  });
+
   it.each(platforms)('on %s carry the ad formats the app shows and none of the others', (p) => {
     const js = bundle(p);
     for (const used of ['InterstitialAd', 'RewardedAd']) {

@@ -1,19 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
-
-import { openerFor } from './openerFor';
 import type { UrlOpener } from './UrlOpener';
+import { nativeUrlOpener } from './nativeUrlOpener';
 
-export function createUrlOpener(isIOS: boolean = Platform.OS === 'ios'): UrlOpener {
-  return {
-    canOpen: (url) => Linking.canOpenURL(url),
-    open: async (url) => {
-      if (openerFor(url, isIOS) === 'in-app-browser') {
-        // Resolves when the user closes the browser view; its result is not read.
-        await WebBrowser.openBrowserAsync(url);
-      } else {
-        await Linking.openURL(url);
-      }
-    },
-  };
+/** Android: every address goes to the app the system registers for it. */
+export function createUrlOpener(): UrlOpener {
+  return nativeUrlOpener();
 }

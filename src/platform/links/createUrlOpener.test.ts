@@ -2,12 +2,15 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { pages, supportAddress } from '../../config';
-import { createUrlOpener as createNativeOpener } from './createUrlOpener.native';
+import { createUrlOpener as createAndroidOpener } from './createUrlOpener.native';
+import { createUrlOpener as createIOSOpener } from './createUrlOpener.ios';
 import { createUrlOpener as createWebOpener } from './createUrlOpener.web';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
+
+const createNativeOpener = (isIOS: boolean) => (isIOS ? createIOSOpener() : createAndroidOpener());
 
 const mailto = `mailto:${supportAddress}?subject=Tarnwick%20Stickers&body=`;
 
