@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { texts } from '../test/expected';
+import { addNotices, texts } from '../test/expected';
 
 const SIM_LINE =
   'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"LMGsandCrossbow","name":"LMGsandCrossbow"}';
@@ -72,18 +72,52 @@ test('Add Sticker Pack on iOS sends the same one request, then prints "iOS"', as
   expect(app.errors).toEqual([]);
 });
 
-test('without the plug-in the press changes nothing and the app stays usable', async ({ page }) => {
+test('without the plug-in the press says WhatsApp could not open, and the app stays usable', async ({
+  page,
+}) => {
   const app = await openApp(page, { ...NO_AD, whatsapp: 'absent' });
   await openPack(page, 'LMGs and Crossbow');
-  const before = await page.locator('body').innerText();
   await page.getByRole('button', { name: texts.addStickerPack }).click();
-  // The request's failure goes unhandled, as a background failure does.
-  await expect.poll(() => app.errors).toEqual([expect.stringContaining(NO_PLUGIN)]);
+  await expect(page.getByRole('alert', { name: addNotices.notStarted })).toBeVisible();
+  // Caught, and still reported on the console as a background failure is.
+  await expect.poll(() => app.console.some((line) => line.includes(NO_PLUGIN))).toBe(true);
   expect(app.console).toContain('Android');
-  expect(await page.locator('body').innerText()).toBe(before);
+  expect(app.errors).toEqual([]);
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await openPack(page, 'Suits');
   await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);
 });
+
+// What the simulated plug-in's answer leaves on the pack screen: a failure the user can act on
+// is said; an add and a cancel change nothing.
+for (const [answer, os, notice] of [
+  ['error', 'android', addNotices.whatsAppMissing],
+  ['error', 'ios', addNotices.whatsAppMissing],
+  ['already_added', 'android', addNotices.alreadyAdded('LMGs and Crossbow')],
+  ['add_successful', 'android', undefined],
+  ['add_successful', 'ios', undefined],
+  ['cancelled', 'android', undefined],
+] as const) {
+  test(`whatsapp=${answer} on ${os}: ${notice ? `"${notice}"` : 'nothing changes'}`, async ({
+    page,
+  }) => {
+    const app = await openApp(page, { ...NO_AD, os, whatsapp: answer });
+    await openPack(page, 'LMGs and Crossbow');
+    const before = await page.locator('body').innerText();
+    await page.getByRole('button', { name: texts.addStickerPack }).click();
+    await expect.poll(() => app.console.indexOf(SIM_LINE)).toBeGreaterThan(-1);
+    if (notice) {
+      await expect(page.getByRole('alert', { name: notice })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(1);
+      // It leaves on the snackbar's timeline, and the screen is as it was.
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
+    } else {
+      // The simulated plug-in answers 200 ms later.
+      await page.waitForTimeout(400);
+    }
+    expect(await page.locator('body').innerText()).toBe(before);
+    expect(app.errors).toEqual([]);
+  });
+}

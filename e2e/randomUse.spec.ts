@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { catalogue } from '../src/catalogue/catalogue';
-import { whatsAppChannelName } from '../src/config';
 import { choices } from '../src/platform/webSimulation';
 import { menuEntryTexts } from '../test/expected';
 import { seededRandom, type SeededRandom } from '../test/seededRandom';
@@ -18,7 +17,6 @@ const tappableRows = packNames.slice(0, 10);
 const namePattern = new RegExp(
   `^(${packNames.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
 );
-const NO_PLUGIN = `No implementation found for method addStickerPack on channel ${whatsAppChannelName}`;
 
 type Params = Record<string, string>;
 
@@ -368,11 +366,7 @@ async function topTakesTap(page: Page): Promise<{ top: string; took: boolean }> 
 /** What must hold after every step. */
 async function check(run: Run, s: Snapshot): Promise<void> {
   const { page, errors } = run.app;
-  const unexpected = errors.filter(
-    (e) =>
-      !e.startsWith('Could not launch ') &&
-      !(run.params.whatsapp === 'absent' && e.includes(NO_PLUGIN)),
-  );
+  const unexpected = errors.filter((e) => !e.startsWith('Could not launch '));
   expect(unexpected, 'page errors').toEqual([]);
   expect(s.snackbars, 'snackbars').toBeLessThanOrEqual(1);
   expect(s.packScreens, 'pack screens').toBeLessThanOrEqual(1);

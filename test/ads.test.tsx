@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AdHelper } from '../src/ads/AdHelper';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
 import { randomSource } from '../src/ads/Random';
-import { adUnitIds } from '../src/config';
+import { adUnitIds, whatsAppChannelName } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
 import { menuEntries, snackbarText, texts } from './expected';
@@ -21,6 +21,13 @@ const output = setUpEachTest();
 async function start(os: FakeOs = 'android') {
   ({ fakes } = await renderApp({ os }));
   flush(2000);
+}
+
+/** WhatsApp's outcome of the latest add: the user dismissed its dialog. */
+async function whatsAppAnswers() {
+  await act(() =>
+    fakes.channel.call(whatsAppChannelName, 'onSuccess', { action: 'cancelled', result: false }),
+  );
 }
 
 function openPack(name: string) {
@@ -111,6 +118,7 @@ describe(texts.addStickerPack, () => {
     const add = screen.getByRole('button', { name: texts.addStickerPack });
     fireEvent.press(add);
     fireEvent.press(add);
+    await whatsAppAnswers();
     const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
     expect([lost?.shows, won?.shows]).toEqual([0, 1]);
     expect(output.lines.slice(-2)).toEqual(['1', '0']);
@@ -127,6 +135,8 @@ describe(texts.addStickerPack, () => {
       fakes.appState.toBackground();
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
       expect(output.lines.slice(-1)).toEqual(['0']);
+      expect(ad.shows).toBe(0);
+      await whatsAppAnswers();
       expect(ad.shows).toBe(0);
       act(() => fakes.appState.toFront());
       expect(ad.shows).toBe(1);

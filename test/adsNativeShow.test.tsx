@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdHelper } from '../src/ads/AdHelper';
+import { whatsAppChannelName } from '../src/config';
 import { randomSource } from '../src/ads/Random';
 import { createAdClient } from '../src/platform/ads/createAdClient.native';
 import type { FakeServices } from './fakes';
@@ -38,6 +39,13 @@ function supportDeveloper() {
   flush(300);
   fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
   flush(300);
+}
+
+/** WhatsApp's outcome of the latest add: the user dismissed its dialog. */
+async function whatsAppAnswers(fakes: FakeServices) {
+  await act(() =>
+    fakes.channel.call(whatsAppChannelName, 'onSuccess', { action: 'cancelled', result: false }),
+  );
 }
 
 /** Lets the package's promise chains settle. */
@@ -108,13 +116,14 @@ describe('an interstitial on Android', () => {
   ])(
     'that %s leaves "Add Sticker Pack" working: the next press loads and shows another',
     async (_, fails) => {
-      await start();
+      const { fakes } = await start();
       fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
       flush(500);
       jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
       const add = () => screen.getByRole('button', { name: texts.addStickerPack });
 
       fireEvent.press(add());
+      await whatsAppAnswers(fakes);
       act(() => send(lastAd('interstitial'), 'loaded'));
       expect(native.shows).toHaveLength(1);
       if (fails) {
@@ -126,6 +135,7 @@ describe('an interstitial on Android', () => {
       flush(60_000);
 
       fireEvent.press(add());
+      await whatsAppAnswers(fakes);
       expect(native.ads.filter((a) => a.format === 'interstitial')).toHaveLength(2);
       act(() => send(lastAd('interstitial'), 'loaded'));
       expect(native.shows).toHaveLength(2);

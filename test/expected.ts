@@ -18,6 +18,15 @@ export const menuSize = menuEntryTexts.length;
 /** The ad-failure snackbar. */
 export const snackbarText = 'Failed to load video ad';
 
+/** What the pack screen says when a pack could not go to WhatsApp. */
+export const addNotices = {
+  whatsAppMissing: 'Install WhatsApp to add stickers',
+  alreadyAdded: (packName: string) => `${packName} is already in WhatsApp`,
+  refused: (reason: string) => `WhatsApp did not take the pack: ${reason}`,
+  busy: 'WhatsApp is still opening the last pack. Try again in a moment.',
+  notStarted: 'Could not open WhatsApp. Try again.',
+} as const;
+
 /** Fixed texts and labels of the screens and dialogs. */
 export const texts = {
   appTitle: 'Tarnwick Stickers',

@@ -5,7 +5,9 @@ import { randomSource } from '../src/ads/Random';
 import { Nav } from '../src/navigation/Navigation';
 import { createSimulatedAdClient } from '../src/platform/ads/simulatedAdClient';
 import { setUpEachTest } from './eachTest';
+import { whatsAppChannelName } from '../src/config';
 import type { FakeAdClient } from './fakeAdClient';
+import type { FakeServices } from './fakes';
 import { layersBeneath, layerPairTexts as texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
@@ -29,6 +31,7 @@ type Arriving = 'rewarded' | 'snackbar' | 'interstitial';
 type First = 'menu' | 'about' | 'details' | 'pack';
 
 let now = 0;
+let fakes: FakeServices;
 /** Runs the clock to `time`, frame by frame, so what opens on the way is drawn and fades. */
 function runTo(time: number) {
   while (now < time) {
@@ -113,6 +116,13 @@ function startLoad(arriving: Arriving): number {
     press('button', 'Suits');
     runFor(SETTLE_MS);
     press('button', 'Add Sticker Pack');
+    // The user dismisses WhatsApp's dialog at once: the interstitial is held only until then.
+    act(() => {
+      void fakes.channel.call(whatsAppChannelName, 'onSuccess', {
+        action: 'cancelled',
+        result: false,
+      });
+    });
   } else {
     press('button', 'Menu');
     runFor(SETTLE_MS);
@@ -189,7 +199,7 @@ describe('a layer that arrives by itself over another', () => {
         reward: 'earn',
         ...row.sim,
       });
-      await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) });
+      ({ fakes } = await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) }));
       runFor(2000);
       row.arrange(offset);
       runFor(SETTLE_MS);

@@ -7,9 +7,11 @@ import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { noImplementation } from '../src/platform/channel/ChannelTransport';
+import type { PlainMap } from '../src/platform/channel/codec';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { phone, texts } from './expected';
+import { addNotices, phone, texts } from './expected';
+import outcomeTable from '../modules/tarnwick-method-channel/outcomes.json';
 import type { FakeOs } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -147,13 +149,12 @@ describe(texts.addStickerPack, () => {
     },
   );
 
-  it('with no plug-in listening fails in the background and leaves the screen as it was', async () => {
+  it('with no plug-in listening reports the failure in the background and says WhatsApp could not open', async () => {
     const { fakes } = await openPack('Suits');
     fakes.channel.answer = {
       ok: false,
       error: noImplementation(whatsAppChannelName, 'addStickerPack'),
     };
-    const before = screen.toJSON();
     const background = collectBackgroundFailures();
     try {
       fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
@@ -166,7 +167,88 @@ describe(texts.addStickerPack, () => {
     } finally {
       background.stop();
     }
-    expect(screen.toJSON()).toEqual(before);
+    expect(notices()).toEqual([addNotices.notStarted]);
+  });
+});
+
+// What each outcome of the native half's own table leaves on the pack screen of "Suits".
+const noticeByOutcome: Record<string, string | undefined> = {
+  ADDED: undefined,
+  SENT: undefined,
+  CANCELLED: undefined,
+  ALREADY_ADDED: addNotices.alreadyAdded('Suits'),
+  WHATSAPP_MISSING: addNotices.whatsAppMissing,
+  REFUSED: addNotices.refused('tray image height should be 96'),
+  BUSY: addNotices.busy,
+  UNKNOWN_PACK: addNotices.notStarted,
+  NOT_WHATSAPP: addNotices.notStarted,
+  BAD_REQUEST: addNotices.notStarted,
+  NO_FOREGROUND: addNotices.notStarted,
+  LAUNCH_FAILED: addNotices.notStarted,
+  OPEN_FAILED: addNotices.notStarted,
+};
+
+const rows = [
+  ...outcomeTable.outcomes.map((row) => ['android', row] as const),
+  ...outcomeTable.ios.map((row) => ['ios', row] as const),
+].map(([os, row]) => ({ os, outcome: row.outcome, when: row.when, message: row.message }));
+
+/** The texts of the snackbars on screen. */
+const notices = () =>
+  screen.queryAllByRole('alert').map((alert) => alert.props.accessibilityLabel as string);
+
+describe('after "Add Sticker Pack"', () => {
+  it('knows every outcome of the native half', () => {
+    expect(rows.map((r) => r.outcome).filter((o) => !(o in noticeByOutcome))).toEqual([]);
+  });
+
+  it.each(rows)('on $os, $outcome ($when) says what happened, or nothing', async (row) => {
+    const { fakes } = await openPack('Suits', row.os);
+    fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
+    const before = screen.toJSON();
+    await act(() =>
+      fakes.channel.call(
+        whatsAppChannelName,
+        row.message.method,
+        row.message.arguments as unknown as PlainMap,
+      ),
+    );
+    const expected = noticeByOutcome[row.outcome];
+    if (expected === undefined) {
+      expect(screen.toJSON()).toEqual(before);
+    } else {
+      expect(notices()).toEqual([expected]);
+      // The snackbar's timeline: gone after its 3 s, the screen as it was.
+      flush(3100);
+      expect(notices()).toEqual([]);
+    }
+  });
+
+  it('a second failure replaces the first notice: they never stack', async () => {
+    const { fakes } = await openPack('Suits');
+    const add = screen.getByRole('button', { name: texts.addStickerPack });
+    const missing = outcomeTable.outcomes.find((r) => r.outcome === 'WHATSAPP_MISSING')!;
+    const added = outcomeTable.outcomes.find((r) => r.outcome === 'ALREADY_ADDED')!;
+    fireEvent.press(add);
+    await act(() =>
+      fakes.channel.call(
+        whatsAppChannelName,
+        missing.message.method,
+        missing.message.arguments as unknown as PlainMap,
+      ),
+    );
+    flush(500);
+    fireEvent.press(add);
+    await act(() =>
+      fakes.channel.call(
+        whatsAppChannelName,
+        added.message.method,
+        added.message.arguments as unknown as PlainMap,
+      ),
+    );
+    expect(notices()).toEqual([addNotices.alreadyAdded('Suits')]);
+    flush(3100);
+    expect(notices()).toEqual([]);
   });
 });
 

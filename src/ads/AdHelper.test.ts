@@ -208,6 +208,58 @@ describe('interstitial', () => {
   });
 });
 
+// A press of "Add Sticker Pack" starts an interstitial load and a hand-off to WhatsApp; the
+// ad's screen must not pause the app before WhatsApp has answered.
+describe.each(['android', 'ios'] as const)('on %s, an interstitial during a hand-off', (os) => {
+  type Step = 'press' | 'loads' | 'fails' | 'leaves' | 'returns' | 'outcome';
+
+  beforeEach(() => startRun(os));
+
+  // [case, steps after the first press, the shows counted over all ads after each step]
+  it.each<[string, Step[], number[]]>([
+    ['loads while WhatsApp answers: shown when the outcome comes', ['loads', 'outcome'], [0, 1]],
+    [
+      'loads, WhatsApp opens, the outcome comes while away: shown when the app is back',
+      ['loads', 'leaves', 'outcome', 'returns'],
+      [0, 0, 0, 1],
+    ],
+    [
+      'loads, WhatsApp opens, the app is back before the outcome: shown at the outcome',
+      ['loads', 'leaves', 'returns', 'outcome'],
+      [0, 0, 0, 1],
+    ],
+    ['loads after the outcome: shown at once', ['outcome', 'loads'], [0, 1]],
+    [
+      'a second press whose ad loads replaces the held one: only the newer shows',
+      ['loads', 'press', 'loads', 'outcome'],
+      [0, 0, 0, 1],
+    ],
+    ['a later failed load clears the held one', ['loads', 'press', 'fails', 'outcome'], [0, 0, 0, 0]],
+  ])('%s', (_, steps, shows) => {
+    scriptDraws(0, 0);
+    const loaded: { shows: number }[] = [];
+    let answered = 0;
+    const press = () => {
+      AdHelper.createInterstitialAd();
+      AdHelper.setHandOffPending(true);
+    };
+    press();
+    const seen = steps.map((step) => {
+      if (step === 'press') press();
+      if (step === 'loads') loaded.push(ads.interstitialLoads[answered++]!.succeed());
+      if (step === 'fails') ads.interstitialLoads[answered++]!.fail();
+      if (step === 'leaves') appState.toBackground();
+      if (step === 'returns') appState.toFront();
+      if (step === 'outcome') AdHelper.setHandOffPending(false);
+      return loaded.reduce((sum, ad) => sum + ad.shows, 0);
+    });
+    expect(seen).toEqual(shows);
+    // One coin toss per load, written as before.
+    expect(output.lines).toEqual(loaded.map(() => '0'));
+    if (shows.at(-1)) expect(loaded.at(-1)!.shows).toBe(1);
+  });
+});
+
 describe('rewarded', () => {
   function loadRewarded(): FakeRewardedAd {
     AdHelper.createRewardedAd();

@@ -19,9 +19,11 @@ interface AdState {
   bannerAd?: BannerAd;
   request?: AdRequest;
   interstitialAd?: InterstitialAd;
-  /** The held interstitial whose draw said show while the app was not in front. */
+  /** The held interstitial whose draw said show while the app was not in front, or during a hand-off. */
   interstitialDue?: InterstitialAd;
   stopWaitingForFront?: () => void;
+  /** A pack is on its way to WhatsApp and its outcome has not come. */
+  handOffPending?: boolean;
   rewardedAd?: RewardedAd;
 }
 
@@ -33,16 +35,27 @@ export function resetAdHelper(): void {
   state = {};
 }
 
-/** Shows the due interstitial when the app is next in front, if no newer load replaced it. */
-function showWhenInFront(ad: InterstitialAd): void {
+/** The app is in front and hands nothing to WhatsApp: an interstitial may cover it now. */
+function free(): boolean {
+  return service('appState').isInFront() && !state.handOffPending;
+}
+
+/**
+ * Shows the due interstitial once the app is in front with no hand-off under way, if no newer
+ * load replaced it.
+ */
+function showWhenFree(ad: InterstitialAd): void {
   state.interstitialDue = ad;
-  state.stopWaitingForFront ??= service('appState').onComeToFront(() => {
-    const due = state.interstitialDue;
-    state.stopWaitingForFront?.();
-    state.stopWaitingForFront = undefined;
-    state.interstitialDue = undefined;
-    if (due && due === AdHelper.interstitialAd) AdHelper.showInterstitialAd();
-  });
+  state.stopWaitingForFront ??= service('appState').onComeToFront(showDueIfFree);
+}
+
+function showDueIfFree(): void {
+  const due = state.interstitialDue;
+  if (due && !free()) return;
+  state.stopWaitingForFront?.();
+  state.stopWaitingForFront = undefined;
+  state.interstitialDue = undefined;
+  if (due && due === AdHelper.interstitialAd) AdHelper.showInterstitialAd();
 }
 
 function unitIdFor(kind: AdKind): string | undefined {
@@ -148,13 +161,23 @@ export class AdHelper {
     });
   }
 
+  /**
+   * A hand-off to WhatsApp starts (true) or has its outcome (false). Until then a due
+   * interstitial waits: its screen would pause the app while WhatsApp's checks run, and the
+   * add would end unopened.
+   */
+  static setHandOffPending(pending: boolean): void {
+    state.handOffPending = pending;
+    if (!pending) showDueIfFree();
+  }
+
   static showInterstitialAd(): void {
     const ad = AdHelper.interstitialAd;
     if (!ad) return;
-    // Never over another app (WhatsApp's dialog, or whatever the user went to): the ad
-    // waits for the app to be in front again.
-    if (!service('appState').isInFront()) {
-      showWhenInFront(ad);
+    // Never over another app (WhatsApp's dialog, or whatever the user went to), nor during a
+    // hand-off: the ad waits for the app to be in front again with the hand-off over.
+    if (!free()) {
+      showWhenFree(ad);
       return;
     }
     ad.fullScreenContentCallback = {

@@ -21,20 +21,25 @@ export const SWIPE_DISTANCE = 20;
 
 const slideCurve = Easing.out(Easing.circle);
 
-/** The one snackbar of the app: a rewarded ad failed to load. */
+/** The app's snackbar: a rewarded ad failed to load, or a notice of the pack screen. */
 export class CustomSnackbar {
   private constructor() {}
 
   /** Does nothing while any snackbar is in the queue: none is shown and none queued. */
   static showSnack(): void {
     if (!Nav.snackbarQueueEmpty) return;
-    Nav.showSnackbar((controls) => <AdFailureSnackbar controls={controls} />);
+    Nav.showSnackbar((controls) => <Snackbar controls={controls} message={SNACK_MESSAGE} />);
+  }
+
+  /** The same look and timeline with a text of its own; a newer notice replaces it. */
+  static showNotice(message: string): void {
+    Nav.showSnackbar((controls) => <Snackbar controls={controls} message={message} />, 'notice');
   }
 }
 
 type Phase = 'slidingIn' | 'shown' | 'closing';
 
-function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
+function Snackbar({ controls, message }: { controls: SnackbarControls; message: string }) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const [progress] = useState(() => new Animated.Value(0));
@@ -132,7 +137,7 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
         accessible
         role="alert"
         accessibilityLiveRegion="polite"
-        accessibilityLabel={SNACK_MESSAGE}
+        accessibilityLabel={message}
         style={[styles.bar, { transform: [{ translateY }], opacity: still ? fade : 1 }]}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         // Takes every touch on the bar, so a tap does nothing; only a downward swipe counts.
@@ -151,7 +156,7 @@ function AdFailureSnackbar({ controls }: { controls: SnackbarControls }) {
         <Animated.View style={[styles.iconSlot, { opacity: pulse }]}>
           <Icon name="error-outline" size={24} color={ColorConstants.snackbarIconColor.css} />
         </Animated.View>
-        <AppText style={styles.message}>{SNACK_MESSAGE}</AppText>
+        <AppText style={styles.message}>{message}</AppText>
       </Animated.View>
     </View>
   );

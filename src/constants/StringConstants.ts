@@ -63,3 +63,12 @@ export const phoneTexts = {
   renderError: 'Something went wrong',
   backToList: 'Back to the list',
 } as const;
+
+/** What the pack screen says when a pack could not go to WhatsApp: what happened, what to do. */
+export const addNoticeTexts = {
+  whatsAppMissing: 'Install WhatsApp to add stickers',
+  alreadyAdded: (packName: string) => `${packName} is already in WhatsApp`,
+  refused: (reason: string) => `WhatsApp did not take the pack: ${reason}`,
+  busy: 'WhatsApp is still opening the last pack. Try again in a moment.',
+  notStarted: 'Could not open WhatsApp. Try again.',
+} as const;

@@ -42,6 +42,8 @@ export interface DialogEntry {
 export interface SnackbarEntry {
   readonly id: number;
   readonly render: (controls: SnackbarControls) => ReactNode;
+  /** A newer snackbar of the same kind takes this one's place, shown or waiting. */
+  readonly kind?: string;
 }
 
 export interface SnackbarControls {
@@ -181,9 +183,13 @@ class NavigationFacility {
     return this.snackbars.value.length === 0;
   }
 
-  showSnackbar(render: SnackbarEntry['render']): void {
-    const entry: SnackbarEntry = { id: this.nextKey++, render };
-    this.snackbars.value = [...this.snackbars.value, entry];
+  showSnackbar(render: SnackbarEntry['render'], kind?: string): void {
+    const entry: SnackbarEntry = { id: this.nextKey++, render, kind };
+    const kept = this.snackbars.value.filter((s) => kind === undefined || s.kind !== kind);
+    for (const dropped of this.snackbars.value) {
+      if (!kept.includes(dropped)) this.closeRequests.delete(dropped.id);
+    }
+    this.snackbars.value = [...kept, entry];
   }
 
   snackbarControls(id: number): SnackbarControls {

@@ -1,5 +1,5 @@
 import { whatsAppChannelName } from '../config';
-import { inBackground } from '../platform/background';
+import { inBackground, inBackgroundAnswered } from '../platform/background';
 import { isPlainMap, type PlainMap, type PlainValue } from '../platform/channel/codec';
 import { MethodChannel, type MethodCall } from '../platform/channel/MethodChannel';
 import { StickerPackResult } from './StickerPackResult';
@@ -30,18 +30,26 @@ class UnsupportedOperationError extends Error {
 export class WhatsAppStickers {
   private _stickerPackListener: StickerPackListener | null = null;
 
-  /** Sends the request and returns at once; its reply is not read. */
-  addStickerPack(identifier: string, name: string, listener?: StickerPackListener): void {
+  /**
+   * Sends the request and returns at once; its reply is not read. A failed request (no
+   * plug-in listening, or one that refuses the call) is left to the platform to report, or,
+   * with `onRequestFailed`, caught, reported on the console and handed to it.
+   */
+  addStickerPack(
+    identifier: string,
+    name: string,
+    listener?: StickerPackListener,
+    onRequestFailed?: (error: unknown) => void,
+  ): void {
     this._stickerPackListener = listener ?? null;
     channel.setMethodCallHandler((call) => this._handleMethod(call));
-    // A failed request (no plug-in listening) is left to the platform to report.
-    inBackground(
-      channel.invokeMethod('addStickerPack', {
-        package: 'com.whatsapp',
-        identifier,
-        name,
-      }),
-    );
+    const request = channel.invokeMethod('addStickerPack', {
+      package: 'com.whatsapp',
+      identifier,
+      name,
+    });
+    if (onRequestFailed) inBackgroundAnswered(request, onRequestFailed);
+    else inBackground(request);
   }
 
   private _handleMethod(call: MethodCall): void {

@@ -1,11 +1,14 @@
 import { createElement } from 'react';
 
 import { AdHelper } from '../../ads/AdHelper';
+import { CustomSnackbar } from '../../ads/CustomSnackbar';
 import { packAuthor, packIdentifier, stickerCount } from '../../catalogue/catalogue';
+import { addNoticeTexts } from '../../constants/StringConstants';
 import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
 import { service } from '../../platform/services';
 import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
+import { addNotice } from './addNotice';
 import { DetailsDialog } from './DetailsDialog';
 
 /** Why a pack screen cannot show its pack: a bad route argument or a name outside the catalogue. */
@@ -71,12 +74,34 @@ export class PackInfoController extends Controller {
   }
 
   installAndroid(): void {
-    this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
+    this.handOff();
   }
 
   /** The same request: the module's iOS half puts the pack on the pasteboard and opens WhatsApp. */
   installiOS(): void {
-    this.whatsAppStickers.addStickerPack(this._stickerPackIdentifier1, this._stickerPackName1);
+    this.handOff();
+  }
+
+  /**
+   * Sends the pack to WhatsApp. Until its outcome comes a due interstitial waits, and a failure
+   * the user can act on is said on screen; an add and a cancel stay quiet.
+   */
+  private handOff(): void {
+    const packName = this.packName;
+    AdHelper.setHandOffPending(true);
+    this.whatsAppStickers.addStickerPack(
+      this._stickerPackIdentifier1,
+      this._stickerPackName1,
+      (result, _flag, error) => {
+        AdHelper.setHandOffPending(false);
+        const notice = addNotice(packName, result, error);
+        if (notice) CustomSnackbar.showNotice(notice);
+      },
+      () => {
+        AdHelper.setHandOffPending(false);
+        CustomSnackbar.showNotice(addNoticeTexts.notStarted);
+      },
+    );
   }
 
   showDialog(): void {
