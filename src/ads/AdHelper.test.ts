@@ -234,7 +234,11 @@ describe.each(['android', 'ios'] as const)('on %s, an interstitial during a hand
       ['loads', 'press', 'loads', 'outcome'],
       [0, 0, 0, 1],
     ],
-    ['a later failed load clears the held one', ['loads', 'press', 'fails', 'outcome'], [0, 0, 0, 0]],
+    [
+      'a later failed load clears the held one',
+      ['loads', 'press', 'fails', 'outcome'],
+      [0, 0, 0, 0],
+    ],
   ])('%s', (_, steps, shows) => {
     scriptDraws(0, 0);
     const loaded: { shows: number }[] = [];
