@@ -14,6 +14,34 @@ private let pasteboardLifetime: TimeInterval = 60
 private let payloadBundle = "TarnwickStickerPacks"
 
 /**
+ A method or channel this module does not answer: code "unimplemented" and the app's own text as
+ the error's message, as Android rejects it.
+ */
+final class UnimplementedException: Exception, @unchecked Sendable {
+  private let text: String
+
+  init(_ text: String) {
+    self.text = text
+    super.init()
+  }
+
+  override var code: String {
+    "unimplemented"
+  }
+
+  override var reason: String {
+    text
+  }
+
+  // JavaScript's message is JavaScriptThrowable's default, String(reflecting:), so this text;
+  // Exception's own adds the class name and the Swift line. A `message` declared here would
+  // not be seen: Exception takes the protocol's default, which subclasses cannot override.
+  override var debugDescription: String {
+    reason
+  }
+}
+
+/**
  The app's method channels, both ways, and the iOS sticker hand-off behind the WhatsApp channel:
  the pack goes on the pasteboard and WhatsApp is opened. WhatsApp tells nothing back, so the
  outcome is only whether the system opened it. State is touched on the main thread only.
@@ -39,7 +67,7 @@ public class TarnwickMethodChannelModule: Module {
 
     AsyncFunction("invokeMethod") { (channel: String, method: String, arguments: [String: Any]?, promise: Promise) in
       guard channel == whatsAppStickers, method == addStickerPack else {
-        promise.reject("unimplemented", "No implementation found for method \(method) on channel \(channel)")
+        promise.reject(UnimplementedException("No implementation found for method \(method) on channel \(channel)"))
         return
       }
       // Taken: how it ends comes later as "onSuccess" or "onError".

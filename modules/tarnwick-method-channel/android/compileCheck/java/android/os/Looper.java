@@ -1,10 +1,17 @@
 package android.os;
 
+import androidx.annotation.Nullable;
+
 // Stub: android.os.Looper.
 public final class Looper {
     private Looper() {}
 
     public static Looper getMainLooper() {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 1 */
+    public static @Nullable Looper myLooper() {
         throw new RuntimeException("Stub!");
     }
 }

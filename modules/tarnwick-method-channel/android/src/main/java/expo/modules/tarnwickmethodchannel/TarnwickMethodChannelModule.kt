@@ -8,6 +8,8 @@ import android.net.Uri
 import android.os.Handler
 import android.os.Looper
 import android.util.Log
+import androidx.lifecycle.Lifecycle
+import androidx.lifecycle.LifecycleOwner
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
@@ -36,7 +38,13 @@ class TarnwickMethodChannelModule : Module() {
     }
   )
 
+  // Made when the module is created (see OnCreate); written on the main thread only.
+  @Volatile
   private var addFlow: AddFlow? = null
+
+  // Work posted before a JS reload must not reach the app context once it is gone.
+  @Volatile
+  private var destroyed = false
 
   private val mainThread by lazy { Handler(Looper.getMainLooper()) }
 
@@ -48,13 +56,30 @@ class TarnwickMethodChannelModule : Module() {
   private val context: Context
     get() = requireNotNull(appContext.reactContext) { "The React context is gone" }
 
+  /** On the main thread. */
   private fun flow(): AddFlow = addFlow ?: AddFlow(
     BundledPacks.catalog(context),
     BundledPacks.authority(context),
     DeviceWhatsApp(),
     DeviceThreads(),
+    activityInFront(),
     AddFlow.Outbox { callApp(it) }
   ).also { addFlow = it }
+
+  // Expo's pause and resume follow the activity's onPause and onResume; Expo requires an
+  // AppCompatActivity, whose lifecycle says where it stands between them. No activity yet:
+  // not in front, and the resume that comes with one says otherwise.
+  private fun activityInFront(): Boolean =
+    (appContext.currentActivity as? LifecycleOwner)?.lifecycle?.currentState?.isAtLeast(Lifecycle.State.RESUMED) == true
+
+  /** Now when already on the main thread, else after what is queued there; never after OnDestroy. */
+  private fun onMain(task: () -> Unit) {
+    if (Looper.myLooper() == Looper.getMainLooper()) {
+      if (!destroyed) task()
+    } else {
+      mainThread.post { if (!destroyed) task() }
+    }
+  }
 
   private fun callApp(message: ChannelMessage?) {
     if (message == null) return
@@ -72,6 +97,18 @@ class TarnwickMethodChannelModule : Module() {
     // thread, not the main one: OutgoingCalls takes a lock for that.
     OnStartObserving(ON_METHOD_CALL) { calls.startListening() }
     OnStopObserving(ON_METHOD_CALL) { calls.stopListening() }
+
+    // Expo runs this, and the pause and resume it held back until now, off the main thread.
+    OnCreate {
+      onMain {
+        try {
+          flow()
+        } catch (e: Exception) {
+          // The first request tries again, reading the activity's state then.
+          Log.e(BundledPacks.TAG, "Cannot make the add flow", e)
+        }
+      }
+    }
 
     AsyncFunction("invokeMethod") { channel: String, method: String, arguments: Any?, promise: Promise ->
       if (channel != Channels.WHATSAPP_STICKERS || method != Channels.ADD_STICKER_PACK) {
@@ -103,21 +140,27 @@ class TarnwickMethodChannelModule : Module() {
     OnActivityResult { _, payload ->
       val data = payload.data
       val validationError = data?.getStringExtra(AddFlow.EXTRA_VALIDATION_ERROR)
-      callApp(addFlow?.onActivityResult(payload.requestCode, payload.resultCode, data != null, validationError))
+      onMain {
+        callApp(addFlow?.onActivityResult(payload.requestCode, payload.resultCode, data != null, validationError))
+      }
     }
 
-    OnActivityEntersBackground { addFlow?.onHostPause() }
+    OnActivityEntersBackground { onMain { addFlow?.onHostPause() } }
 
-    OnActivityEntersForeground { callApp(addFlow?.onHostResume()) }
+    OnActivityEntersForeground { onMain { callApp(addFlow?.onHostResume()) } }
 
-    OnDestroy { checkThread.shutdownNow() }
+    OnDestroy {
+      destroyed = true
+      addFlow?.destroy()
+      checkThread.shutdownNow()
+    }
   }
 
   private inner class DeviceThreads : AddFlow.Threads {
     override fun background(task: Runnable) = checkThread.execute(task)
 
     override fun main(task: Runnable) {
-      mainThread.post(task)
+      mainThread.post { if (!destroyed) task.run() }
     }
   }
 
@@ -148,10 +191,11 @@ class TarnwickMethodChannelModule : Module() {
     }
 
     override fun launch(whatsAppPackage: String, extras: Map<String, String>, requestCode: Int): AddFlow.Launch {
-      val activity = appContext.currentActivity ?: return AddFlow.Launch.NO_FOREGROUND
       val intent = Intent(AddFlow.ACTION_ENABLE_STICKER_PACK).setPackage(whatsAppPackage)
       for ((key, value) in extras) intent.putExtra(key, value)
       return try {
+        // Inside the try: appContext throws once the module is gone.
+        val activity = appContext.currentActivity ?: return AddFlow.Launch.NO_FOREGROUND
         @Suppress("DEPRECATION")
         activity.startActivityForResult(intent, requestCode)
         AddFlow.Launch.STARTED

@@ -77,12 +77,25 @@ public final class AddFlow {
     private boolean launched;
     private boolean leftSinceLaunch;
     private boolean inBackground;
+    // Set off the main thread too: the module may be torn down from any thread.
+    private volatile boolean destroyed;
 
-    public AddFlow(PackCatalog catalog, String authority, WhatsApp whatsApp, Threads threads, Outbox outbox) {
+    /**
+     * Made when the module is, so a pause before the first request counts; inForeground is
+     * whether the app's activity is in front then.
+     */
+    public AddFlow(
+            PackCatalog catalog,
+            String authority,
+            WhatsApp whatsApp,
+            Threads threads,
+            boolean inForeground,
+            Outbox outbox) {
         this.catalog = catalog;
         this.authority = authority;
         this.whatsApp = whatsApp;
         this.threads = threads;
+        this.inBackground = !inForeground;
         this.outbox = outbox;
     }
 
@@ -142,8 +155,9 @@ public final class AddFlow {
         try {
             target = installedTarget(requested);
             if (target != null) added = whatsApp.alreadyAddedCheck(target, authority, pack.identifier);
-        } catch (RuntimeException e) {
-            // Nothing may leave the request pending for good.
+        } catch (Throwable e) {
+            // Nothing may leave the request pending for good, an Error (a class or method
+            // missing on this device, a stack overflow) no more than an exception.
             failed = true;
         }
         final String chosen = target;
@@ -152,6 +166,8 @@ public final class AddFlow {
         threads.main(new Runnable() {
             @Override
             public void run() {
+                // The module is gone: nothing may open WhatsApp or answer an app that left.
+                if (destroyed) return;
                 ChannelMessage message = afterChecks(requested, chosen, answer, checkFailed, pack, packName);
                 if (message != null) outbox.send(message);
             }
@@ -213,6 +229,11 @@ public final class AddFlow {
             return end(Outcome.REFUSED.message(validationError));
         }
         return end(Outcome.CANCELLED.message(null));
+    }
+
+    /** The module is going away: the checks still running end without an outcome. */
+    public void destroy() {
+        destroyed = true;
     }
 
     public void onHostPause() {

@@ -10,7 +10,14 @@ class AddFlowTest {
     private val whatsApp = FakeWhatsApp()
     private val threads = whatsApp.threads
     private val sent = mutableListOf<ChannelMessage>()
-    private val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, threads) { sent.add(it) }
+    private var flow = newFlow()
+
+    /** A flow as the module makes it when it is created, with the app in front or not. */
+    private fun newFlow(
+        whatsApp: AddFlow.WhatsApp = this.whatsApp,
+        threads: AddFlow.Threads = this.threads,
+        inForeground: Boolean = true
+    ) = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, threads, inForeground) { sent.add(it) }
 
     private fun args(pkg: String = "com.whatsapp", id: String = "LMGsandCrossbow", name: String = id) =
         mapOf("package" to pkg, "identifier" to id, "name" to name)
@@ -118,14 +125,28 @@ class AddFlowTest {
 
     @Test
     fun aCheckThatFailsEndsTheRequest() {
-        val failing = object : AddFlow.WhatsApp by whatsApp {
-            override fun isInstalled(whatsAppPackage: String): Boolean = throw SecurityException("no")
+        // Errors too: a class or method missing on an old phone must not leave every later press BUSY.
+        val cases = listOf<Pair<String, Throwable>>(
+            "isInstalled" to SecurityException("no"),
+            "isInstalled" to NoClassDefFoundError("android/content/pm/PackageManager\$PackageInfoFlags"),
+            "alreadyAddedCheck" to NoSuchMethodError("query"),
+            "alreadyAddedCheck" to StackOverflowError()
+        )
+        for ((where, thrown) in cases) {
+            val failing = object : AddFlow.WhatsApp by whatsApp {
+                override fun isInstalled(whatsAppPackage: String): Boolean =
+                    if (where == "isInstalled") throw thrown else whatsApp.isInstalled(whatsAppPackage)
+
+                override fun alreadyAddedCheck(whatsAppPackage: String, authority: String, identifier: String): Int? =
+                    if (where == "alreadyAddedCheck") throw thrown else whatsApp.alreadyAddedCheck(whatsAppPackage, authority, identifier)
+            }
+            flow = newFlow(whatsApp = failing)
+            val label = "$where throws $thrown"
+            assertEquals(label, Outcome.LAUNCH_FAILED.message(null), request())
+            assertFalse(label, flow.isPending)
+            assertEquals("$label, then the next press is not BUSY", Outcome.LAUNCH_FAILED.message(null), request())
         }
-        val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, failing, threads) { sent.add(it) }
-        assertNull(flow.request(args()))
-        threads.runAll()
-        assertEquals(listOf(Outcome.LAUNCH_FAILED.message(null)), sent)
-        assertFalse(flow.isPending)
+        assertTrue(whatsApp.launches.isEmpty())
     }
 
     @Test
@@ -133,7 +154,7 @@ class AddFlowTest {
         val refusing = object : AddFlow.Threads by threads {
             override fun background(task: Runnable) = throw IllegalStateException("shut down")
         }
-        val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, refusing) { sent.add(it) }
+        val flow = newFlow(threads = refusing)
         assertTrue(runCatching { flow.request(args()) }.exceptionOrNull() is IllegalStateException)
         assertFalse(flow.isPending)
     }
@@ -190,6 +211,67 @@ class AddFlowTest {
         sent.clear()
         assertNull("back in front, the next press opens WhatsApp", request())
         assertEquals(1, whatsApp.launches.size)
+    }
+
+    @Test
+    fun aPauseBeforeTheFirstRequestCounts() {
+        // The user may press Home while the first press is still on its way to the main thread.
+        data class Case(val label: String, val madeInFront: Boolean, val before: List<String>, val expected: ChannelMessage?)
+        val noForeground = Outcome.NO_FOREGROUND.message(null)
+        val cases = listOf(
+            Case("made in front, paused before the request", true, listOf("pause"), noForeground),
+            Case("made while the activity was not in front", false, listOf(), noForeground),
+            Case("made while not in front, then resumed", false, listOf("resume"), null),
+            Case("paused and back before the request", true, listOf("pause", "resume"), null)
+        )
+        for (case in cases) {
+            flow = newFlow(inForeground = case.madeInFront)
+            whatsApp.launches.clear()
+            for (event in case.before) {
+                if (event == "pause") flow.onHostPause() else assertNull(case.label, flow.onHostResume())
+            }
+            assertEquals(case.label, case.expected, request())
+            if (case.expected == null) {
+                assertEquals(case.label, 1, whatsApp.launches.size)
+                assertEquals(case.label, Outcome.ADDED.message(null), result(-1))
+            } else {
+                assertTrue(case.label, whatsApp.launches.isEmpty())
+                assertFalse(case.label, flow.isPending)
+                assertNull(case.label, flow.onHostResume())
+                assertNull("${case.label}: back in front, the next press opens WhatsApp", request())
+                assertEquals(case.label, 1, whatsApp.launches.size)
+            }
+        }
+    }
+
+    @Test
+    fun aDestroyedFlowSendsNothingAndOpensNothing() {
+        var duringCheck: (() -> Unit)? = null
+        val slow = object : AddFlow.WhatsApp by whatsApp {
+            override fun alreadyAddedCheck(whatsAppPackage: String, authority: String, identifier: String): Int? {
+                duringCheck?.invoke()
+                return whatsApp.alreadyAddedCheck(whatsAppPackage, authority, identifier)
+            }
+        }
+        // OnDestroy may come on any thread, at any point of the checks.
+        val cases = mapOf<String, (AddFlow) -> Unit>(
+            "before the check runs" to { it.destroy(); threads.runAll() },
+            "while the check runs" to { duringCheck = it::destroy; threads.runAll() },
+            "after the check, before its hop to the main thread" to {
+                threads.runBackground()
+                it.destroy()
+                threads.runMain()
+            }
+        )
+        for ((label, destroy) in cases) {
+            duringCheck = null
+            flow = newFlow(whatsApp = slow)
+            assertNull(label, flow.request(args()))
+            destroy(flow)
+            assertTrue(label, threads.idle)
+            assertTrue("$label: $sent", sent.isEmpty())
+            assertTrue(label, whatsApp.launches.isEmpty())
+        }
     }
 
     @Test

@@ -35,7 +35,7 @@ class OutcomeTableTest {
                 launch = AddFlow.Launch.valueOf((device["launch"] as String?) ?: "STARTED")
             )
             val sent = mutableListOf<ChannelMessage>()
-            val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, whatsApp.threads) { sent.add(it) }
+            val flow = AddFlow(Fixtures.catalog(), Fixtures.AUTHORITY, whatsApp, whatsApp.threads, true) { sent.add(it) }
             if (device["pendingRequest"] == true) {
                 assertNull("the first request waits", flow.request(basics()))
             }
