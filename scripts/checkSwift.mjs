@@ -1,7 +1,10 @@
 // No Swift compiler exists here, so the module's Swift is at least parsed: tree-sitter's
 // Swift grammar (prebuilt to WebAssembly, run by web-tree-sitter) reports every syntax
 // error with its place. Checks the files given, or every .swift file under modules/.
-// Usage: node scripts/checkSwift.mjs [file.swift ...]
+// With --literals, prints instead the string literals of one file as the parser reads them
+// (JSON: per literal its line and parts, texts unescaped, interpolations as their source), so
+// Jest can hold them against the app's tables.
+// Usage: node scripts/checkSwift.mjs [file.swift ...] | --literals file.swift
 
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -39,9 +42,41 @@ function problems(node, found = []) {
   return found;
 }
 
+const ESCAPED = { 0: '\0', '\\': '\\', t: '\t', n: '\n', r: '\r', '"': '"', "'": "'" };
+
+function unescape(escape) {
+  const unicode = /^\\u\{([0-9a-fA-F]+)\}$/.exec(escape);
+  if (unicode) return String.fromCodePoint(parseInt(unicode[1], 16));
+  const char = ESCAPED[escape.slice(1)];
+  if (char === undefined) throw new Error(`check:swift: unknown escape ${escape}`);
+  return char;
+}
+
+/** Every string literal under node: its parts, each { text } or { interpolation }. */
+function literals(node, found = []) {
+  if (/^(line|multi_line|raw)_string_literal$/.test(node.type)) {
+    const parts = [];
+    for (const child of node.namedChildren) {
+      if (child.type.endsWith('str_text')) parts.push({ text: child.text });
+      else if (child.type === 'str_escaped_char') parts.push({ text: unescape(child.text) });
+      else if (child.type === 'interpolated_expression') parts.push({ interpolation: child.text });
+    }
+    found.push({ line: node.startPosition.row + 1, parts });
+    return found;
+  }
+  for (const child of node.namedChildren) literals(child, found);
+  return found;
+}
+
 await Parser.init();
 const parser = new Parser();
 parser.setLanguage(await Language.load(fs.readFileSync(grammar)));
+
+if (process.argv[2] === '--literals') {
+  const tree = parser.parse(fs.readFileSync(process.argv[3], 'utf8'));
+  console.log(JSON.stringify(literals(tree.rootNode)));
+  process.exit(0);
+}
 
 const files =
   process.argv.length > 2 ? process.argv.slice(2) : swiftFiles(path.join(root, 'modules'));

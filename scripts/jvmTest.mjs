@@ -1,15 +1,16 @@
 // Compiles the native sticker half of modules/tarnwick-method-channel on the JVM and runs its
 // JUnit tests:
 // 1. the platform-free core (Java) at the level Android's minSdk 24 allows: `--release 8`,
-//    org.json as Android has it, and every java.* member it reaches checked against the list
-//    reviewed for API 24 (compileCheck/java-api-24.txt);
+//    org.json as Android has it;
 // 2. the Kotlin adapter with JetBrains' compiler from npm (`kotlin-compiler`), language and API
 //    2.1 as Gradle builds it, warnings as errors, against expo-modules-core's own DSL sources in
 //    node_modules, with stubs only for android.* and the internals those sources reach
-//    (compileCheck/);
+//    (compileCheck/); then every java.* type and member the core and the adapter reach is
+//    checked against the list reviewed for API 24 (compileCheck/java-api-24.txt), and every
+//    android.* one against the API level its stub is tagged with (`@apiLevel N`);
 // 3. the JUnit tests (Kotlin, the same compiler), which then run.
 // The JDK, junit4 and org.json come from Debian; as root with apt, missing ones are installed.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -145,6 +146,25 @@ function run(step, command, args, options = {}) {
   return result;
 }
 
+const pending = [];
+
+/** `run` without waiting for it: the step's exit is checked by awaiting what this returns. */
+function start(step, command, args) {
+  const child = spawn(command, args, { stdio: 'inherit' });
+  const exited = new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => resolve(status ?? 1));
+  });
+  pending.push(exited);
+  return async () => {
+    const status = await exited;
+    if (status !== 0) {
+      console.error(`jvmTest: ${step} failed`);
+      throw new Failed(step, status);
+    }
+  };
+}
+
 const kotlinJars = (...names) => names.map((name) => join(kotlinLib, `${name}.jar`));
 const COMPILER = kotlinJars(
   'kotlin-compiler',
@@ -186,25 +206,65 @@ function kotlinc(step, { classpath, out, sources, moduleName, warnings }) {
   return Date.now() - started;
 }
 
-/** Every java.* member the class files reach, as `java.util.Map.get(java.lang.Object)`. */
-function javaMembers(classDirs) {
+const MIN_SDK = 24;
+
+/**
+ * What the class files reach, read off their constant pools and declarations: every type
+ * (class constants, which casts, `instanceof`, `catch`, `new`, `ldc`, superclasses and
+ * interfaces use, and every type named in a field or method descriptor or generic signature)
+ * and every field, method and constructor they call, each as { owner, name, descriptor } in
+ * the class files' own internal names.
+ */
+function references(classDirs) {
   const classFiles = classDirs.flatMap((dir) => files(dir, '.class'));
-  const { stdout } = run('javap', 'javap', ['-c', '-p', ...classFiles], {
+  const { stdout } = run('javap', 'javap', ['-v', '-p', ...classFiles], {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  const members = new Set();
-  const ref = /\/\/ (?:Method|InterfaceMethod|Field) (java\/[\w/$]+)\."?([\w<>$]+)"?:(\S+)/g;
-  for (const [, owner, name, descriptor] of stdout.matchAll(ref)) {
-    // D8 rewrites string concatenation and lambdas itself.
-    if (owner.startsWith('java/lang/invoke/')) continue;
-    const type = owner.replaceAll('/', '.');
-    members.add(
-      descriptor.startsWith('(') ? `${type}.${name}(${params(descriptor)})` : `${type}.${name}`,
-    );
+  const types = new Set();
+  const members = new Map();
+  const named = (descriptor) => {
+    for (const [, type] of descriptor.matchAll(/L([\w/$]+)[;<]/g)) types.add(type);
+  };
+  const pool =
+    /^ *#\d+ = (Class|Methodref|InterfaceMethodref|Fieldref|MethodHandle|MethodType|InvokeDynamic) +[#\d:.]+ +\/\/ +(.*)$/gm;
+  for (const [, kind, text] of stdout.matchAll(pool)) {
+    if (kind === 'Class') {
+      const name = text.replaceAll('"', '');
+      if (name.startsWith('[')) named(name);
+      else types.add(name);
+    } else if (kind === 'MethodType' || kind === 'InvokeDynamic') {
+      named(text.slice(text.indexOf('(')));
+    } else {
+      // Fieldref and the methods: `owner.name:descriptor`; a MethodHandle puts its kind first.
+      const member = /^(?:REF_\w+ )?"?([^".]+)"?\."?([^":]+)"?:(\S+)$/.exec(text);
+      if (!member) throw new Error(`javap: unread constant "${text}"`);
+      const [, owner, name, descriptor] = member;
+      named(descriptor);
+      if (owner.startsWith('[')) named(owner);
+      else members.set(`${owner}.${name}:${descriptor}`, { owner, name, descriptor });
+    }
   }
-  return [...members].sort();
+  for (const [, descriptor] of stdout.matchAll(
+    /^ +(?:descriptor: |Signature: #\d+ +\/\/ )(\S+)$/gm,
+  )) {
+    named(descriptor);
+  }
+  // D8 rewrites string concatenation and lambdas itself.
+  const kept = (type) => !type.startsWith('java/lang/invoke/');
+  return {
+    types: [...types].filter(kept).sort(),
+    members: [...members.values()].filter((member) => kept(member.owner)),
+  };
+}
+
+const dotted = (type) => type.replaceAll('/', '.');
+
+/** A member as the lists and messages write it: `java.util.Map.get(java.lang.Object)`. */
+function memberName({ owner, name, descriptor }) {
+  const type = dotted(owner);
+  return descriptor.startsWith('(') ? `${type}.${name}(${params(descriptor)})` : `${type}.${name}`;
 }
 
 function params(descriptor) {
@@ -229,7 +289,7 @@ function params(descriptor) {
     let name;
     if (inside[i] === 'L') {
       const end = inside.indexOf(';', i);
-      name = inside.slice(i + 1, end).replaceAll('/', '.');
+      name = dotted(inside.slice(i + 1, end));
       i = end + 1;
     } else {
       name = primitive[inside[i]];
@@ -240,7 +300,55 @@ function params(descriptor) {
   return names.join(', ');
 }
 
-function checkApi24(classDirs) {
+/**
+ * The stubs' `@apiLevel` tags as compileCheck/ApiLevels.java wrote them while javac compiled
+ * the stubs: classes by internal name (with their supertypes), members by owner and
+ * `name(descriptor)`, or by name for a field.
+ */
+function readApiLevels(file) {
+  const classes = new Map();
+  const members = new Map();
+  for (const line of readFileSync(file, 'utf8').split('\n').filter(Boolean)) {
+    const [kind, owner, ...rest] = line.split(' ');
+    if (kind === 'class') {
+      const [level, ...supertypes] = rest;
+      classes.set(owner, { level, supertypes });
+    } else {
+      members.set(`${owner} ${rest[0]}`, rest[1]);
+    }
+  }
+  return { classes, members };
+}
+
+/** The stub declaring a member the class files reach through `owner`, as the VM resolves it. */
+function stubLevel(levels, { owner, name, descriptor }) {
+  const key = descriptor.startsWith('(') ? name + descriptor : name;
+  const seen = new Set();
+  const queue = [owner];
+  while (queue.length > 0) {
+    const type = queue.shift();
+    if (seen.has(type)) continue;
+    seen.add(type);
+    const level = levels.members.get(`${type} ${key}`);
+    if (level !== undefined) return level;
+    queue.push(...(levels.classes.get(type)?.supertypes ?? []));
+  }
+  return undefined;
+}
+
+/** Why an android.* level fails minSdk, or nothing when it does not. */
+function levelFault(level) {
+  if (level === undefined) return 'not declared in the stubs (declare it with its @apiLevel)';
+  if (level === '-') return 'no @apiLevel tag';
+  if (!/^\d+$/.test(level)) return `@apiLevel "${level}" is not one level`;
+  return Number(level) > MIN_SDK ? `API ${level}, above minSdk ${MIN_SDK}` : undefined;
+}
+
+/**
+ * Every java.* type and member the class files reach must be on the list reviewed for
+ * Android API 24, and every android.* one must be a stub tagged `@apiLevel` 24 or lower.
+ */
+function checkApi24(classDirs, apiLevelsFile) {
   const listFile = join(stubDir, 'java-api-24.txt');
   const reviewed = new Set(
     readFileSync(listFile, 'utf8')
@@ -248,14 +356,39 @@ function checkApi24(classDirs) {
       .map((line) => line.replace(/#.*/, '').trim())
       .filter(Boolean),
   );
-  const unknown = javaMembers(classDirs).filter((member) => !reviewed.has(member));
-  if (unknown.length > 0) {
-    console.error(
-      `jvmTest: java.* members not yet checked against Android API 24 (see ${relative(root, listFile)}):\n  ` +
-        unknown.join('\n  '),
-    );
-    throw new Failed('API 24 check', 1);
+  const levels = readApiLevels(apiLevelsFile);
+  const { types, members } = references(classDirs);
+  const unknownJava = [];
+  const androidFaults = [];
+  for (const type of types) {
+    if (type.startsWith('java/') && !reviewed.has(dotted(type))) unknownJava.push(dotted(type));
+    if (type.startsWith('android/')) {
+      const fault = levelFault(levels.classes.get(type)?.level);
+      if (fault) androidFaults.push(`${dotted(type)}: ${fault}`);
+    }
   }
+  for (const member of members) {
+    const name = memberName(member);
+    if (member.owner.startsWith('java/') && !reviewed.has(name)) unknownJava.push(name);
+    if (member.owner.startsWith('android/')) {
+      const fault = levelFault(stubLevel(levels, member));
+      if (fault) androidFaults.push(`${name}: ${fault}`);
+    }
+  }
+  if (unknownJava.length > 0) {
+    console.error(
+      `jvmTest: java.* types and members not yet checked against Android API 24 (see ${relative(root, listFile)}):\n  ` +
+        unknownJava.sort().join('\n  '),
+    );
+  }
+  if (androidFaults.length > 0) {
+    console.error(
+      `jvmTest: android.* types and members above minSdk ${MIN_SDK} or without @apiLevel ` +
+        `(see the stubs in ${relative(root, join(stubDir, 'java'))}):\n  ` +
+        androidFaults.sort().join('\n  '),
+    );
+  }
+  if (unknownJava.length > 0 || androidFaults.length > 0) throw new Failed('API 24 check', 1);
 }
 
 ensureTools();
@@ -264,7 +397,8 @@ const started = Date.now();
 try {
   const dir = (name) => join(out, name);
 
-  run('Java core', 'javac', [
+  // The core compiles on its own while the stubs and Expo's sources do.
+  const core = start('Java core', 'javac', [
     '--release',
     '8',
     '-Xlint:all',
@@ -277,10 +411,24 @@ try {
     ...files(coreDir, '.java'),
   ]);
 
+  // The stubs' @apiLevel tags are read while they compile, by javac's own parse.
+  run('API level reader', 'javac', [
+    '--release',
+    '17',
+    '-d',
+    dir('apiLevels'),
+    join(stubDir, 'ApiLevels.java'),
+  ]);
+  const apiLevelsFile = join(out, 'api-levels.txt');
   run('Android and Expo Java stubs', 'javac', [
     '--release',
     '17',
     '-nowarn',
+    '-processorpath',
+    dir('apiLevels'),
+    '-processor',
+    'ApiLevels',
+    `-AapiLevels=${apiLevelsFile}`,
     '-d',
     dir('stubs'),
     ...files(join(stubDir, 'java'), '.java'),
@@ -293,6 +441,7 @@ try {
     moduleName: 'expo-modules-core',
     warnings: false,
   });
+  await core();
   const adapter = files(adapterDir, '.kt').filter((file) => !file.startsWith(coreDir));
   const adapterTime = kotlinc('Kotlin adapter', {
     classpath: [...STDLIB, ...COROUTINES, dir('stubs'), dir('expo'), dir('core'), ORG_JSON],
@@ -307,9 +456,9 @@ try {
       `(${(expoTime / 1000).toFixed(1)} s for Expo's sources, ${(adapterTime / 1000).toFixed(1)} s for the adapter)`,
   );
 
-  checkApi24([dir('core'), dir('adapter')]);
+  checkApi24([dir('core'), dir('adapter')], apiLevelsFile);
   console.log(
-    'jvmTest: Java core compiled with --release 8; every java.* member it and the adapter reach is on the API 24 list',
+    `jvmTest: Java core compiled with --release 8; every java.* type and member it and the adapter reach is on the API 24 list, every android.* one tagged @apiLevel ${MIN_SDK} or lower`,
   );
 
   const tests = files(testDir, '.kt');
@@ -337,6 +486,7 @@ try {
   if (!(error instanceof Failed)) throw error;
   process.exitCode = error.status;
 } finally {
+  await Promise.all(pending);
   rmSync(out, { recursive: true, force: true });
 }
 

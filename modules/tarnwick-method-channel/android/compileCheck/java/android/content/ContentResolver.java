@@ -6,9 +6,12 @@ import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 
 // Stub: android.content.ContentResolver.
+/** @apiLevel 1 */
 public abstract class ContentResolver {
+    /** @apiLevel 1 */
     public ContentResolver(@Nullable Context context) {}
 
+    /** @apiLevel 1 */
     @Nullable
     public final Cursor query(
             @NonNull Uri uri,

@@ -1,6 +1,8 @@
 package android.content;
 
 // Stub: android.content.ContentValues.
+/** @apiLevel 1 */
 public final class ContentValues {
+    /** @apiLevel 1 */
     public ContentValues() {}
 }

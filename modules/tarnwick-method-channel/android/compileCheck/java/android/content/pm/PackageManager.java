@@ -4,16 +4,25 @@ import androidx.annotation.NonNull;
 import android.util.AndroidException;
 
 // Stub: android.content.pm.PackageManager.
+/** @apiLevel 1 */
 public abstract class PackageManager {
+    /** @apiLevel 1 */
     public PackageManager() {}
 
-    /** Deprecated in API 33 for the PackageInfoFlags form; the only form on minSdk 24. */
+    /**
+     * Deprecated in API 33 for the PackageInfoFlags form; the only form on minSdk 24.
+     *
+     * @apiLevel 1
+     */
     @Deprecated
     public abstract PackageInfo getPackageInfo(@NonNull String packageName, int flags) throws NameNotFoundException;
 
+    /** @apiLevel 1 */
     public static class NameNotFoundException extends AndroidException {
+        /** @apiLevel 1 */
         public NameNotFoundException() {}
 
+        /** @apiLevel 1 */
         public NameNotFoundException(String name) {
             super(name);
         }
