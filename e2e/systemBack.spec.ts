@@ -118,7 +118,10 @@ test('browser Back on the bare list leaves the page, as a phone leaves the app',
   await page.goto('about:blank');
   await openApp(page);
   await openDetails(page);
+  // At a person's pace: each Back once the app has taken the one before (on a busy machine
+  // Playwright's goBack can return before the page's popstate has run).
   await page.goBack();
+  await expect(details(page)).toHaveCount(0);
   await page.goBack();
   await expect(list(page)).toBeVisible();
   // Back steps off the app's spare entry first; the app then lets the page go.
