@@ -47,6 +47,40 @@ function ourAutolinked<T>(dir: string, platform: 'android' | 'apple'): T | undef
 }
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const PLIST = 'ios/TarnwickStickers/Info.plist';
+const PRIVACY = 'ios/TarnwickStickers/PrivacyInfo.xcprivacy';
+
+// Each required-reason API category the app's code reaches, with its reasons, as the libraries'
+// own manifests declare them: React Native (C617.1, CA92.1, 35F9.1), expo-file-system (0A2A.1,
+// 3B52.1, E174.1, 85F4.1), expo-constants and expo-system-ui (CA92.1), and Google's ads SDK
+// (CA92.1, 35F9.1, E174.1). The pods are linked statically, so the app's manifest repeats them.
+const requiredReasons = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['0A2A.1', '3B52.1', 'C617.1'],
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1'],
+};
+
+const TRACKING_TEXT =
+  "Your device's advertising identifier is used to show you more relevant ads. The app works the same whether you allow it or not.";
+
+/** The required-reason categories a generated privacy manifest declares, reasons sorted. */
+function declaredReasons(manifest: string): [string, string[]][] {
+  // Only the innermost dicts: one per category (or per collected data type, skipped).
+  const dicts = [...manifest.matchAll(/<dict>((?:(?!<dict>)[\s\S])*?)<\/dict>/g)].map((m) => m[1]!);
+  return dicts.flatMap((dict) => {
+    const type = dict.match(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)</)?.[1];
+    const reasons = dict.match(
+      /<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/,
+    )?.[1];
+    if (!type) return [];
+    const listed = [...(reasons ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]!);
+    return [[type, listed.sort()] as [string, string[]]];
+  });
+}
+
+/** The string Info.plist gives `key`, if any. */
+const plistString = (plist: string, key: string) =>
+  plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
 
 // The native projects are generated, never committed: prove app.json still generates them.
 describe('native projects', () => {
@@ -152,6 +186,30 @@ describe('native projects', () => {
     expect(read(dir, PLIST)).toMatch(
       /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/,
     );
+  });
+
+  it('ships a privacy manifest with every required-reason category and its reasons', () => {
+    const manifest = read(dir, PRIVACY);
+    const declared = declaredReasons(manifest);
+    expect(declared.sort()).toEqual(Object.entries(requiredReasons).sort());
+    // Bundled with the app, or App Store Connect never sees it.
+    const resources = read(dir, 'ios/TarnwickStickers.xcodeproj/project.pbxproj').match(
+      /isa = PBXResourcesBuildPhase;[^}]*?files = \(([^)]*)\)/,
+    )?.[1];
+    expect(resources).toContain('/* PrivacyInfo.xcprivacy in Resources */');
+  });
+
+  it("declares no tracking domains, as Google's ads SDK does, and no data of the app's own", () => {
+    // iOS cuts a listed domain off until the person allows tracking, and Google's SDK asks its
+    // domains for every ad: listing them would end ads for everyone who says no.
+    const manifest = read(dir, PRIVACY);
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    expect(manifest).toMatch(/<key>NSPrivacyTrackingDomains<\/key>\s*<array\/>/);
+    expect(manifest).toMatch(/<key>NSPrivacyCollectedDataTypes<\/key>\s*<array\/>/);
+  });
+
+  it("gives Apple's tracking prompt the app's own text", () => {
+    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(TRACKING_TEXT);
   });
 
   // What WhatsApp needs from the generated Android project: the sticker provider, visibility of
@@ -304,6 +362,10 @@ describe('ad ids from one declaration', () => {
     );
     expect(manifest).not.toContain(testAdIds.android.appId);
     expect(plist).not.toContain(testAdIds.ios.appId);
+  });
+
+  it('keeps the tracking prompt text beside the supplied ids', () => {
+    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(TRACKING_TEXT);
   });
 
   it('bundles the supplied ad units, inlined where the config module reads them', () => {
