@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
-import { resetAdHelper } from './ads/AdHelper';
+import { AdHelper, resetAdHelper } from './ads/AdHelper';
 import { AdHost } from './ads/AdHost';
 import { fontFamily } from './constants/FontConstants';
 import { materialIconFamily, materialIconFont } from './icons/MaterialIcons';
@@ -12,7 +12,6 @@ import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
-import { inBackground } from './platform/background';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { resetServices, service } from './platform/services';
 import { resetReducedMotion } from './ui/reducedMotion';
@@ -25,9 +24,9 @@ export function main(register: (root: typeof InitialScreen) => void = registerRo
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   service('splash').keep();
-  // The ad service's answer is never read; ads are requested whether or not it came.
-  // A failed start is a background failure like any other: reported, nothing changes.
-  inBackground(service('ads').initialize());
+  // Consent first, beside the splash hold: the ad service starts when it allows. Its answer is
+  // never read; a failed start is a background failure like any other.
+  AdHelper.startAds();
   register(InitialScreen);
 }
 

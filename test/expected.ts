@@ -12,6 +12,16 @@ export const menuEntries = {
 
 export const menuEntryTexts = Object.values(menuEntries);
 
+/** The menu's seventh entry, there only where Google says the user must be able to change their consent. */
+export const privacySettings = 'Privacy Settings';
+
+/** The web preview's simulated consent form (it stands for Google's). */
+export const consentForm = {
+  title: 'Tarnwick Stickers asks for your consent to use your personal data',
+  consent: 'Consent',
+  doNotConsent: 'Do not consent',
+} as const;
+
 /** The menu's size: a test that counts its entries counts these. */
 export const menuSize = menuEntryTexts.length;
 

@@ -29,6 +29,7 @@ export const native = {
   reset() {
     native.ads.length = 0;
     native.shows.length = 0;
+    consentNative.reset();
   },
 };
 
@@ -57,7 +58,42 @@ function fullScreenModule(format: Format) {
   };
 }
 
+/** Google's consent service as the package's native consent module answers: what each call was and answered with. */
+export const consentNative = {
+  calls: [] as string[],
+  info: {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  } as Record<string, unknown>,
+  /** Set to make the refresh fail, as it does offline. */
+  offline: false,
+  reset() {
+    consentNative.calls.length = 0;
+    consentNative.offline = false;
+    consentNative.info = {
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    };
+  },
+};
+
+const answer = (call: string) => () => {
+  consentNative.calls.push(call);
+  if (consentNative.offline && call === 'requestInfoUpdate') {
+    return Promise.reject(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+  }
+  return Promise.resolve({ ...consentNative.info });
+};
+
 const modules: Record<string, object> = {
+  RNGoogleMobileAdsConsentModule: {
+    getConsentInfo: answer('getConsentInfo'),
+    requestInfoUpdate: answer('requestInfoUpdate'),
+    loadAndShowConsentFormIfRequired: answer('loadAndShowConsentFormIfRequired'),
+    showPrivacyOptionsForm: answer('showPrivacyOptionsForm'),
+  },
   RNAppModule: {
     eventsNotifyReady: () => undefined,
     eventsAddListener: () => undefined,

@@ -4,6 +4,7 @@ import {
   type Reply,
 } from '../src/platform/channel/ChannelTransport';
 import type { PlainValue } from '../src/platform/channel/codec';
+import type { ConsentService, ConsentState } from '../src/platform/consent/Consent';
 import type { Services } from '../src/platform/services';
 import { FakeAdClient } from './fakeAdClient';
 
@@ -14,6 +15,7 @@ export interface FakeServices extends Services {
   urlOpener: FakeUrlOpener;
   mail: Services['mail'] & { compose: jest.Mock };
   ads: FakeAdClient;
+  consent: FakeConsent;
   channel: FakeNativeHalf;
   appState: FakeAppState;
 }
@@ -87,6 +89,45 @@ function makeFakeUrlOpener(): FakeUrlOpener {
   return opener;
 }
 
+/**
+ * Google's consent service: by default consent is not needed where the user is, as an earlier
+ * run found, and every refresh says so at once. A test sets what the device has stored and
+ * answers the refresh and the privacy form itself with `manual()`.
+ */
+export interface FakeConsent extends ConsentService {
+  storedState: ConsentState;
+  /** Refreshes and privacy forms asked for, in order; each settles when the test says. */
+  readonly asked: { kind: 'gather' | 'privacy'; answer(s: ConsentState): void; fail(): void }[];
+  /** From now on refreshes and forms wait for the test. */
+  manual(): void;
+}
+
+export const consentNotRequired: ConsentState = {
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+};
+
+export function makeFakeConsent(): FakeConsent {
+  let waits = false;
+  const ask = (kind: 'gather' | 'privacy') =>
+    new Promise<ConsentState>((resolve, reject) => {
+      if (!waits) return resolve(consentNotRequired);
+      fake.asked.push({ kind, answer: resolve, fail: () => reject(new Error('offline')) });
+    });
+  const fake: FakeConsent = {
+    storedState: consentNotRequired,
+    asked: [],
+    manual: () => {
+      waits = true;
+    },
+    stored: () => Promise.resolve(fake.storedState),
+    gather: () => ask('gather'),
+    showPrivacyOptions: () => ask('privacy'),
+    Host: () => null,
+  };
+  return fake;
+}
+
 /** Services of a device that answers everything at once and records what it was asked. */
 export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
   const splash = {
@@ -103,6 +144,7 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
     platform: { isAndroid: () => os === 'android', isIOS: () => os === 'ios' },
     splash,
     ads: new FakeAdClient(),
+    consent: makeFakeConsent(),
     urlOpener: makeFakeUrlOpener(),
     mail: { compose: jest.fn(async () => undefined) },
     channel: makeFakeNativeHalf(),

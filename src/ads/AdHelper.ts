@@ -1,12 +1,15 @@
 import { adUnitIds } from '../config';
 import { Observable } from '../lib/Observable';
 import {
+  AdError,
   BANNER_SIZE,
   type AdRequest,
   type BannerAd,
   type InterstitialAd,
   type RewardedAd,
 } from '../platform/ads/AdClient';
+import { inBackground, inBackgroundAnswered } from '../platform/background';
+import type { ConsentState } from '../platform/consent/Consent';
 import { service } from '../platform/services';
 import { CustomSnackbar } from './CustomSnackbar';
 import { randomSource } from './Random';
@@ -24,6 +27,15 @@ interface AdState {
   stopWaitingForFront?: () => void;
   /** A pack is on its way to WhatsApp and its outcome has not come. */
   handOffPending?: boolean;
+  /**
+   * Whether ads may be requested: none until the consent service has answered (`waiting`), then
+   * `open`, or `shut` for the run when it refused or could not be reached. Unset: no consent
+   * step was started, so nothing waits.
+   */
+  consentGate?: 'waiting' | 'open' | 'shut';
+  /** Ad requests made while the gate waits, in order: each goes, or is refused, once it opens or shuts. */
+  waitingForConsent?: { go(): void; refuse(): void }[];
+  privacyOptionsRequired?: Observable<boolean>;
   rewardedAd?: RewardedAd;
 }
 
@@ -73,6 +85,31 @@ function requireUnitId(kind: AdKind, id: string | undefined): string {
 /** The plain request: no option set. */
 const plainRequest = (): AdRequest => ({});
 
+/** Runs an ad request once consent allows it; `refuse` runs instead if it never will this run. */
+function whenAdsAllowed(go: () => void, refuse: () => void): void {
+  if (state.consentGate === 'waiting') (state.waitingForConsent ??= []).push({ go, refuse });
+  else if (state.consentGate === 'shut') refuse();
+  else go();
+}
+
+function settleGate(gate: 'open' | 'shut'): void {
+  if (state.consentGate !== 'waiting') return;
+  state.consentGate = gate;
+  if (gate === 'open') inBackground(service('ads').initialize());
+  const waiting = state.waitingForConsent ?? [];
+  state.waitingForConsent = undefined;
+  for (const request of waiting) (gate === 'open' ? request.go : request.refuse)();
+}
+
+function takeConsent(consent: ConsentState): void {
+  AdHelper.privacyOptionsRequired.value = consent.privacyOptionsRequired;
+  if (consent.canRequestAds) settleGate('open');
+}
+
+/** Why a rewarded ad cannot load in a run whose consent never allowed ads. */
+const noConsent = () =>
+  new AdError('no-consent', 'consent', 'Ads are off: consent did not allow them', 'LoadAdError');
+
 /** The app's ad manager: static members only, made on first use, kept for the run. */
 export class AdHelper {
   private constructor() {}
@@ -120,6 +157,40 @@ export class AdHelper {
     state.rewardedAd = ad;
   }
 
+  /**
+   * Start-up, beside the splash hold: the ad service starts, and the ads asked for meanwhile go
+   * out, once Google's consent service allows it, at once when an earlier run's answer already
+   * does. A refusal, or a service that cannot be reached, leaves ads off for the run.
+   */
+  static startAds(): void {
+    const consent = service('consent');
+    state.consentGate = 'waiting';
+    const stored = consent.stored().then(
+      (earlier) => {
+        takeConsent(earlier);
+        return earlier;
+      },
+      () => undefined,
+    );
+    inBackgroundAnswered(
+      consent.gather().then((answer) => {
+        takeConsent(answer);
+        if (!answer.canRequestAds) void stored.then(() => settleGate('shut'));
+      }),
+      () => void stored.then(() => settleGate('shut')),
+    );
+  }
+
+  /** True where the user must be able to change their consent: the menu's "Privacy Settings". */
+  static get privacyOptionsRequired(): Observable<boolean> {
+    return (state.privacyOptionsRequired ??= new Observable(false));
+  }
+
+  /** Google's privacy options form; the answer may let ads start if they had not. */
+  static showPrivacyOptions(): void {
+    inBackground(service('consent').showPrivacyOptions().then(takeConsent));
+  }
+
   static initBannerAd(): void {
     const adUnitId = requireUnitId('banner', AdHelper.bannerAdUnitId);
     const banner = service('ads').createBannerAd({
@@ -134,11 +205,21 @@ export class AdHelper {
       },
     });
     state.bannerAd = banner;
-    banner.load();
+    whenAdsAllowed(
+      () => banner.load(),
+      () => undefined,
+    );
   }
 
   static createInterstitialAd(): void {
     const adUnitId = requireUnitId('interstitial', AdHelper.interstitialAdUnitId);
+    whenAdsAllowed(
+      () => AdHelper.loadInterstitialAd(adUnitId),
+      () => undefined,
+    );
+  }
+
+  private static loadInterstitialAd(adUnitId: string): void {
     service('ads').loadInterstitialAd({
       adUnitId,
       request: plainRequest(),
@@ -189,15 +270,24 @@ export class AdHelper {
 
   static createRewardedAd(): void {
     const adUnitId = requireUnitId('rewarded', AdHelper.rewardedAdUnitId);
+    const failed = (error: AdError) => {
+      console.log(`RewardedAd failed to load: ${error}`);
+      CustomSnackbar.showSnack();
+      AdHelper.rewardedAd = undefined;
+    };
+    whenAdsAllowed(
+      () => AdHelper.loadRewardedAd(adUnitId, failed),
+      // The press is answered as a failed load would be, not with nothing.
+      () => failed(noConsent()),
+    );
+  }
+
+  private static loadRewardedAd(adUnitId: string, failed: (error: AdError) => void): void {
     service('ads').loadRewardedAd({
       adUnitId,
       request: AdHelper.request,
       adLoadCallback: {
-        onAdFailedToLoad: (error) => {
-          console.log(`RewardedAd failed to load: ${error}`);
-          CustomSnackbar.showSnack();
-          AdHelper.rewardedAd = undefined;
-        },
+        onAdFailedToLoad: failed,
         onAdLoaded: (ad) => {
           console.log(`${ad} loaded.`);
           AdHelper.rewardedAd = ad;

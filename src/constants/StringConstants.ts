@@ -16,6 +16,8 @@ export class StringConstants {
 
   // The app bar's menu, in its order.
   static readonly supportDeveloper = 'Support Developer';
+  /** Shown only where Google says the user must be able to change their consent. */
+  static readonly privacySettings = 'Privacy Settings';
   static readonly youtubeChannel = 'YouTube Channel';
   static readonly instagramPage = 'Instagram Page';
   static readonly moreApps = 'More Apps';

@@ -12,6 +12,7 @@ export const materialIconGlyphs = {
   'info-outline': 59535,
   'more-vert': 58836,
   'play-circle-outline': 57401,
+  'privacy-tip': 61660,
   'star-rate': 61676,
   storefront: 59922,
   'video-library': 57418,

@@ -1,6 +1,7 @@
 import { createAdClient } from './ads/createAdClient';
 import { createAppState } from './appState/createAppState';
 import { createChannelTransport } from './channel/createChannelTransport';
+import { createConsent } from './consent/createConsent';
 import { createPlatformTest } from './os/createPlatformTest';
 import { createUrlOpener } from './links/createUrlOpener';
 import { createMailComposer } from './mail/createMailComposer';
@@ -11,6 +12,7 @@ const factories = {
   platform: createPlatformTest,
   splash: createSplashKeeper,
   ads: createAdClient,
+  consent: createConsent,
   urlOpener: createUrlOpener,
   mail: createMailComposer,
   channel: createChannelTransport,

@@ -11,6 +11,7 @@ export interface Simulation {
   readonly adDelay: number;
   readonly whatsapp:
     'add_successful' | 'already_added' | 'cancelled' | 'success' | 'unknown' | 'error' | 'absent';
+  readonly consent: 'notRequired' | 'required' | 'obtained' | 'error';
 }
 
 type Choice = Exclude<keyof Simulation, 'adDelay'>;
@@ -31,6 +32,7 @@ export const choices: { readonly [K in Choice]: readonly Simulation[K][] } = {
     'error',
     'absent',
   ],
+  consent: ['notRequired', 'required', 'obtained', 'error'],
 };
 
 export const MAX_AD_DELAY_MS = 60000;
@@ -44,6 +46,7 @@ export function defaultSimulation(): Simulation {
     reward: 'earn',
     adDelay: 300,
     whatsapp: 'add_successful',
+    consent: 'notRequired',
   };
 }
 

@@ -2,11 +2,13 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdHelper } from '../../ads/AdHelper';
 import { imageAt } from '../../catalogue/images';
 import { trayIconPath } from '../../catalogue/catalogue';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
+import { useObservable } from '../../lib/Observable';
 import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
@@ -32,6 +34,13 @@ const menuEntries: readonly MenuEntry[] = [
   { text: t.rateApp, icon: 'star-rate', run: (c) => c.rateApp() },
   { text: t.about, icon: 'info', run: (c) => c.about() },
 ];
+
+// After the six, where Google says the user must be able to change their consent.
+const privacyEntry: MenuEntry = {
+  text: t.privacySettings,
+  icon: 'privacy-tip',
+  run: (c) => c.privacySettings(),
+};
 
 /** The home screen: every pack of the catalogue, and the app's one menu. */
 export function StickerList() {
@@ -96,6 +105,8 @@ function PackRow({
 
 function ListMenu({ controller }: { controller: StickerListController }) {
   const [visible, setVisible] = useState(false);
+  const privacy = useObservable(AdHelper.privacyOptionsRequired);
+  const entries = privacy ? [...menuEntries, privacyEntry] : menuEntries;
   const close = useCallback(() => setVisible(false), []);
   return (
     <>
@@ -106,7 +117,7 @@ function ListMenu({ controller }: { controller: StickerListController }) {
         onPress={() => setVisible(true)}
       />
       <PopupMenu visible={visible} onDismiss={close}>
-        {menuEntries.map((entry) => (
+        {entries.map((entry) => (
           <MenuItem
             key={entry.text}
             icon={entry.icon}

@@ -33,6 +33,10 @@ export class StickerListController extends Controller {
     AdHelper.createRewardedAd();
   }
 
+  privacySettings(): void {
+    AdHelper.showPrivacyOptions();
+  }
+
   youtubeChannel(): void {
     inBackground(this.launchURL(pages.videoChannel));
   }

@@ -28,10 +28,12 @@ function importedValues(code: string): string[] {
 }
 
 describe("the native bundle's slim entry to the ads package", () => {
-  const exports = [...slim.matchAll(/export \{ (\w+) \} from '([^']+)'/g)].map(
-    ([, name, from]) => ({
+  // `export { X }` takes X; `export { default as X }` takes a module's default under X's name.
+  const exports = [...slim.matchAll(/export \{ (default as )?(\w+) \} from '([^']+)'/g)].map(
+    ([, asDefault, name, from]) => ({
       name: name!,
       from: from!,
+      defined: asDefault || name === 'default' ? 'default' : name!,
     }),
   );
 
@@ -46,15 +48,15 @@ describe("the native bundle's slim entry to the ads package", () => {
   });
 
   it('takes each from the package module that defines it', () => {
-    for (const { name, from } of exports) {
+    for (const { name, from, defined } of exports) {
       const base = join(__dirname, '../../../node_modules', from);
       const file = ['.ts', '.tsx'].map((ext) => base + ext).find((f) => existsSync(f));
       expect([name, file !== undefined]).toEqual([name, true]);
       const code = readFileSync(file!, 'utf8');
       const defines =
-        name === 'default'
+        defined === 'default'
           ? /^export default /m
-          : new RegExp(`^export (?:const|class|enum|function) ${name}\\b`, 'm');
+          : new RegExp(`^export (?:const|class|enum|function) ${defined}\\b`, 'm');
       expect([name, defines.test(code)]).toEqual([name, true]);
     }
   });

@@ -84,6 +84,7 @@ class SimulatedBannerAd implements BannerAd {
   load(): void {
     if (this.phase !== 'new') return;
     this.phase = 'loading';
+    logRequest('banner');
     const outcome = this.simulator.sim.banner;
     if (outcome === 'never') return;
     this.simulator.afterDelay(() => {
@@ -200,6 +201,11 @@ class SimulatedRewardedAd extends SimulatedFullScreenAd<RewardedAd> implements R
   }
 }
 
+/** One line for each ad request the service receives, so a test can see when ads were asked for. */
+function logRequest(format: 'banner' | 'interstitial' | 'rewarded'): void {
+  console.log(`ads-sim: request ${format}`);
+}
+
 function simulateLoad<A>(
   simulator: AdSimulator,
   succeeds: boolean,
@@ -285,7 +291,8 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
   return {
     initialize: () => Promise.resolve([]),
     createBannerAd: (params) => new SimulatedBannerAd(params, simulator),
-    loadInterstitialAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<InterstitialAd>) =>
+    loadInterstitialAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<InterstitialAd>) => {
+      logRequest('interstitial');
       simulateLoad(simulator, sim.interstitial === 'load', adLoadCallback, () => {
         return new SimulatedInterstitialAd(
           simulator,
@@ -293,11 +300,14 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
           'InterstitialAd',
           'Test Interstitial Ad',
         );
-      }),
-    loadRewardedAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<RewardedAd>) =>
+      });
+    },
+    loadRewardedAd: ({ adUnitId, adLoadCallback }: FullScreenLoad<RewardedAd>) => {
+      logRequest('rewarded');
       simulateLoad(simulator, sim.rewarded !== 'fail', adLoadCallback, () => {
         return new SimulatedRewardedAd(simulator, adUnitId, 'RewardedAd', 'Test Rewarded Ad');
-      }),
+      });
+    },
     Host,
     BannerView,
   };
