@@ -12,7 +12,7 @@ import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
 import { addNotices, phone, texts } from './expected';
 import outcomeTable from '../modules/tarnwick-method-channel/outcomes.json';
-import type { FakeOs } from './fakes';
+import type { FakeOs, FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -193,6 +193,17 @@ const rows = [
   ...outcomeTable.ios.map((row) => ['ios', row] as const),
 ].map(([os, row]) => ({ os, outcome: row.outcome, when: row.when, message: row.message }));
 
+/** The native half calls the app with one message of its table. */
+async function send(fakes: FakeServices, message: { method: string; arguments: object }) {
+  await act(() =>
+    fakes.channel.call(whatsAppChannelName, message.method, message.arguments as PlainMap),
+  );
+}
+
+/** The Android outcome row of that name, sent. */
+const sendOutcome = (fakes: FakeServices, outcome: string) =>
+  send(fakes, outcomeTable.outcomes.find((r) => r.outcome === outcome)!.message);
+
 /** The texts of the snackbars on screen. */
 const notices = () =>
   screen.queryAllByRole('alert').map((alert) => alert.props.accessibilityLabel as string);
@@ -206,13 +217,7 @@ describe('after "Add Sticker Pack"', () => {
     const { fakes } = await openPack('Suits', row.os);
     fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
     const before = screen.toJSON();
-    await act(() =>
-      fakes.channel.call(
-        whatsAppChannelName,
-        row.message.method,
-        row.message.arguments as unknown as PlainMap,
-      ),
-    );
+    await send(fakes, row.message);
     const expected = noticeByOutcome[row.outcome];
     if (expected === undefined) {
       expect(screen.toJSON()).toEqual(before);
@@ -227,25 +232,11 @@ describe('after "Add Sticker Pack"', () => {
   it('a second failure replaces the first notice: they never stack', async () => {
     const { fakes } = await openPack('Suits');
     const add = screen.getByRole('button', { name: texts.addStickerPack });
-    const missing = outcomeTable.outcomes.find((r) => r.outcome === 'WHATSAPP_MISSING')!;
-    const added = outcomeTable.outcomes.find((r) => r.outcome === 'ALREADY_ADDED')!;
     fireEvent.press(add);
-    await act(() =>
-      fakes.channel.call(
-        whatsAppChannelName,
-        missing.message.method,
-        missing.message.arguments as unknown as PlainMap,
-      ),
-    );
+    await sendOutcome(fakes, 'WHATSAPP_MISSING');
     flush(500);
     fireEvent.press(add);
-    await act(() =>
-      fakes.channel.call(
-        whatsAppChannelName,
-        added.message.method,
-        added.message.arguments as unknown as PlainMap,
-      ),
-    );
+    await sendOutcome(fakes, 'ALREADY_ADDED');
     expect(notices()).toEqual([addNotices.alreadyAdded('Suits')]);
     flush(3100);
     expect(notices()).toEqual([]);
