@@ -1,19 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { useObservable } from '../lib/Observable';
+import { BANNER_SIZE } from '../platform/ads/AdClient';
 import { service } from '../platform/services';
 import { outlinedCard } from '../ui/cards';
 import { AdHelper } from './AdHelper';
 
-/** The pack screen's banner: a card once the banner has loaded, nothing (no space) before. */
+const CARD_MARGIN = 8;
+
+/**
+ * The pack screen's banner: a card once the banner has loaded, nothing (no space) before. Where
+ * the window is too narrow for the card around the ad (a 320 dp phone), the card gives up its
+ * sides so that the ad is drawn whole: Google's policies forbid a cut ad.
+ */
 export function BannerSlot() {
   // Only this component reads the flag, so only it re-renders when the banner loads.
   const loaded = useObservable(AdHelper.isAdLoaded);
+  const { width } = useWindowDimensions();
   if (!loaded) return null;
   const { BannerView } = service('ads');
+  const edge = outlinedCard.borderWidth ?? 0;
+  const room = width >= BANNER_SIZE.width + 2 * (CARD_MARGIN + edge);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, !room && styles.edgeToEdge]}>
       <BannerView ad={AdHelper.bannerAd} />
     </View>
   );
@@ -24,10 +34,16 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     marginTop: 8,
-    marginHorizontal: 8,
+    marginHorizontal: CARD_MARGIN,
     ...outlinedCard,
     backgroundColor: ColorConstants.white.css,
     overflow: 'hidden',
     justifyContent: 'center',
+  },
+  edgeToEdge: {
+    marginHorizontal: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+    borderRadius: 0,
   },
 });
