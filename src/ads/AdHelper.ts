@@ -165,15 +165,19 @@ export class AdHelper {
   static startAds(): void {
     const consent = service('consent');
     state.consentGate = 'waiting';
+    let answered = false;
     const stored = consent.stored().then(
       (earlier) => {
-        takeConsent(earlier);
+        // A fresh answer that came first knows better what the menu must offer.
+        if (!answered) takeConsent(earlier);
+        else if (earlier.canRequestAds) settleGate('open');
         return earlier;
       },
       () => undefined,
     );
     inBackgroundAnswered(
       consent.gather().then((answer) => {
+        answered = true;
         takeConsent(answer);
         if (!answer.canRequestAds) void stored.then(() => settleGate('shut'));
       }),
