@@ -66,7 +66,7 @@ test('Add Sticker Pack on iOS sends the same one request, then prints "iOS"', as
   await expect.poll(() => app.console.indexOf('iOS')).toBeGreaterThan(-1);
   expect(app.console.filter((line) => line.startsWith('whatsapp-sim:'))).toEqual([SIM_LINE]);
   expect(app.console.indexOf(SIM_LINE)).toBeLessThan(app.console.indexOf('iOS'));
-  // The simulated iOS half answers 200 ms later; the app decodes it and shows nothing.
+  // The simulated iOS half answers 200 ms later; a sent pack is not a failure, so nothing shows.
   await page.waitForTimeout(400);
   expect(await page.locator('body').innerText()).toBe(before);
   expect(app.errors).toEqual([]);

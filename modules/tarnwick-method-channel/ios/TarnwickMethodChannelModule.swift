@@ -146,7 +146,7 @@ public class TarnwickMethodChannelModule: Module {
   }
 
   private func callApp(_ method: String, _ arguments: [String: Any]) {
-    // The app shows no outcome: this line is how one checks the hand-off on a phone.
+    // The app says only failures: this line is how one checks every outcome on a phone.
     NSLog("TarnwickStickers: %@ %@", method, String(describing: arguments))
     let callId = nextCallId
     nextCallId += 1

@@ -83,7 +83,7 @@ class TarnwickMethodChannelModule : Module() {
 
   private fun callApp(message: ChannelMessage?) {
     if (message == null) return
-    // The app shows no outcome: this line is how one checks the flow on a phone.
+    // The app says only failures: this line is how one checks every outcome on a phone.
     Log.i(BundledPacks.TAG, message.toString())
     calls.call(Channels.WHATSAPP_STICKERS, message.method, message.arguments)
   }
