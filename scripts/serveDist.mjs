@@ -14,6 +14,18 @@ if (!existsSync(dir)) {
   process.exit(1);
 }
 
-createServer(await createHost(dir)).listen(port, '127.0.0.1', () => {
+const server = createServer(await createHost(dir));
+server.on('error', (error) => {
+  // A port in use is the common case (a preview already running): say so, not a stack trace.
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} is in use (a preview already running?): pick another, e.g. PORT=${port + 1} npm run preview`,
+    );
+  } else {
+    console.error(`Cannot serve on 127.0.0.1:${port}: ${error.message}`);
+  }
+  process.exit(1);
+});
+server.listen(port, '127.0.0.1', () => {
   console.log(`Serving ${dir} at http://127.0.0.1:${port}/`);
 });
