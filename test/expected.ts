@@ -117,3 +117,9 @@ export function layersBeneath(
   if (first === 'menu') return arriving === 'snackbar' ? ['menu'] : [];
   return first === 'details' ? ['pack', 'details'] : [first];
 }
+
+/** What the page's own HTML says when the app cannot start, and its link. */
+export const startFailure = {
+  message: 'Tarnwick Stickers could not load. Check the connection and try again.',
+  reload: 'Reload',
+} as const;

@@ -34,6 +34,29 @@ describe('Android back', () => {
     expect(screen.getByRole('button', { name: 'Basics' })).toBeTruthy();
   });
 
+  it('in the gap between choosing About and its dialog, back closes it and stays in the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp();
+    flush(2000);
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
+    flush(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.about }));
+    // Before the dialog's timer has run: the menu has closed, the dialog is not yet there.
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
+    systemBack();
+    flush(1000);
+    expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(Nav.depth).toBe(1);
+    // The list still works, and the next back on it leaves.
+    fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
+    flush(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.about }));
+    flush(300);
+    expect(screen.getByLabelText(texts.appTitle)).toBeTruthy();
+    exitApp.mockRestore();
+  });
+
   it('closes an open menu', async () => {
     await renderApp();
     flush(2000);

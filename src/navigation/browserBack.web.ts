@@ -1,15 +1,25 @@
-/** Marks the spare entry this page load put above the page's own. */
-interface SpareEntry {
-  readonly tarnwickSpare: string;
+/**
+ * Marks the app's history entries by their height above the page's own entry (0); the
+ * spares are 1 and 2. The marks outlive a reload and a trip to another site, so whichever load
+ * reads them knows where it stands in the history, not only the entries it wrote.
+ */
+interface Marked {
+  readonly tarnwickHeight: number;
 }
 
-function isSpare(state: unknown, run: string): boolean {
-  return (state as Partial<SpareEntry> | null)?.tarnwickSpare === run;
+function heightOf(state: unknown): number | undefined {
+  const height = (state as Partial<Marked> | null)?.tarnwickHeight;
+  return typeof height === 'number' && Number.isInteger(height) && height >= 0 ? height : undefined;
 }
+
+const mark = (height: number): Marked => ({ tarnwickHeight: height });
+
+/** Two, so that a second Back pressed before the first one's spare is back still stays in the page. */
+const SPARES = 2;
 
 /**
- * Escape and the browser's Back are the system back gesture. The history holds one
- * spare entry above the page's own: Back steps off it, the app takes that as one back
+ * Escape and the browser's Back are the system back gesture. The history holds spare
+ * entries above the page's own: Back steps off the top one, the app takes that as one back
  * step (menu, dialog, pack screen) and puts the spare back; on the bare list it lets
  * the page go, as a phone's back leaves the app. Opening and closing things in the
  * app writes nothing: in Chromium every pushState holds the next frames for about
@@ -17,33 +27,67 @@ function isSpare(state: unknown, run: string): boolean {
  * has nothing stale to show.
  */
 export function connectBrowserBack(back: () => boolean): () => void {
-  const run = `${Date.now()}-${Math.random()}`;
-  const spare: SpareEntry = { tarnwickSpare: run };
-  // A Back of ours that leaves the page: its popstate (if the page stays) is not a gesture.
+  // The height of the entry the page stands on, as the last load or popstate read it.
+  let here = heightOf(window.history.state) ?? 0;
+  // A fresh entry (a new tab, a link from elsewhere) becomes the page's own.
+  if (heightOf(window.history.state) === undefined) window.history.replaceState(mark(0), '');
+
+  /** Puts the spares back, so the next Backs stay in the page. */
+  const arm = () => {
+    while (here < SPARES) {
+      here += 1;
+      window.history.pushState(mark(here), '');
+    }
+  };
+  arm();
+
+  // Out of the page: down to its own entry first, then off it. Chromium keeps a page in its
+  // back-forward cache for the entry it was left from, and Forward comes back to that one.
+  // If there is nothing below (a tab opened on the app), the page stays on its own entry.
   let leaving = false;
-  if (!isSpare(window.history.state, run)) window.history.pushState(spare, '');
+  const leave = () => {
+    leaving = here > 0;
+    window.history.go(-(here || 1));
+  };
 
   const onPopState = (event: PopStateEvent) => {
-    if (isSpare(event.state, run)) return; // Forward onto the spare: nothing to do.
-    if (leaving) {
-      leaving = false;
+    const height = heightOf(event.state);
+    if (height === undefined) {
+      // A new entry on top of this one (a `#x` typed in the address bar): no back step.
+      window.history.replaceState(mark(here + 1), '');
+      here += 1;
       return;
     }
-    if (back()) {
-      window.history.pushState(spare, '');
-    } else {
-      leaving = true;
-      window.history.back();
+    const down = height < here;
+    here = height;
+    if (leaving) {
+      // Only the popstate of our own step down: whatever else came is taken as it is.
+      leaving = false;
+      if (height === 0) {
+        window.history.back();
+        return;
+      }
     }
+    // Forward (onto a spare, or an entry left above it): nothing to close.
+    if (!down) return;
+    // One step per popstate, however far down: a Back that came before the spares were back
+    // lands lower than the page knew, and is still one press.
+    if (back()) arm();
+    else leave();
   };
 
   // Back from the browser's back-forward cache (Forward after the page was left): the page
-  // lives on as it was, but stands on its own entry with nothing of ours above it.
+  // lives on as it was, on whichever entry it came back to.
   const onPageShow = (event: PageTransitionEvent) => {
     if (!event.persisted) return;
     leaving = false;
-    if (!isSpare(window.history.state, run)) window.history.pushState(spare, '');
+    here = heightOf(window.history.state) ?? 0;
+    arm();
   };
+
+  // A Back on the list of a tab opened on the app has nowhere to go, and leaves the page on
+  // its own entry with nothing of ours beneath: the next use of the page puts the spare back.
+  const onUse = () => arm();
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -53,9 +97,13 @@ export function connectBrowserBack(back: () => boolean): () => void {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pageshow', onPageShow);
   window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onUse, true);
+  window.addEventListener('pointerdown', onUse, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pageshow', onPageShow);
     window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('keydown', onUse, true);
+    window.removeEventListener('pointerdown', onUse, true);
   };
 }

@@ -8,6 +8,7 @@ import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
 import { inBackground } from '../../platform/background';
 import { service } from '../../platform/services';
+import { newLayer, openLayer } from '../../ui/overlays';
 import { AboutDialog } from './AboutDialog';
 
 const MAIL_SUBJECT = StringConstants.mailSubject;
@@ -56,8 +57,13 @@ export class StickerListController extends Controller {
   }
 
   about(): void {
+    // On the layer stack from the press: a back gesture before the dialog is shown closes it
+    // (it never shows) instead of falling through to what lies beneath.
+    const pending = newLayer('dialog', () => clearTimeout(timer));
+    const closePending = openLayer(pending);
     // Not a stray delay: shown at once, the dialog would be closed in the closing menu's place.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      closePending();
       Nav.dialog(() =>
         createElement(AboutDialog, {
           onBack: () => Nav.back(),

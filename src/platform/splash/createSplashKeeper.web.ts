@@ -6,6 +6,8 @@ export function createSplashKeeper(): SplashKeeper {
   return {
     keep() {
       held = true;
+      // The page's own script waits for this: without it, it shows its "could not load".
+      document.getElementById('splash')?.setAttribute('data-started', '');
     },
     release() {
       if (!held) return;
