@@ -10,9 +10,11 @@ import { openApp, openMenu, type AppPage } from './app';
  */
 const GAPS_MS = [120, 210];
 
-// The slow case has a margin of about 90 ms before the window ends; one retry keeps a
-// machine that stalls for longer than that from failing it, while a real fault fails twice.
-test.describe.configure({ retries: 1 });
+// The slow case has a margin of about 90 ms before the window ends. With the whole suite on
+// four workers, a touch case's first try missed it 2 or 3 times in about 40 a run (none in 66
+// alone); two retries keep a machine that stalls that long from failing it, while a real fault
+// fails all three.
+test.describe.configure({ retries: 2 });
 
 type Pointer = 'mouse' | 'touch';
 interface Point {
