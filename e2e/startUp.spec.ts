@@ -123,13 +123,19 @@ async function holdBundle(page: Page): Promise<() => void> {
 
 const splash = (page: Page) => page.getByRole('img', { name: 'Tarnwick Stickers splash' });
 
-test('a bundle that comes after 10 s starts the app, with no message meanwhile', async ({
-  page,
-}) => {
+/** Opens the page on a clock the test moves, with the bundle held back; returns its release. */
+async function openWithBundleHeld(page: Page): Promise<() => void> {
   await page.clock.install();
   const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(splash(page)).toBeVisible();
+  return release;
+}
+
+test('a bundle that comes after 10 s starts the app, with no message meanwhile', async ({
+  page,
+}) => {
+  const release = await openWithBundleHeld(page);
   // Ten seconds is a slow line, not a failure.
   await page.clock.fastForward('00:10');
   await expect(splash(page)).toBeVisible();
@@ -141,10 +147,7 @@ test('a bundle that comes after 10 s starts the app, with no message meanwhile',
 test('a bundle that never comes ends in the message, and the app still starts if it does', async ({
   page,
 }) => {
-  await page.clock.install();
-  const release = await holdBundle(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(splash(page)).toBeVisible();
+  const release = await openWithBundleHeld(page);
   await page.clock.fastForward('00:21');
   await expectEnding(page, 'message');
   release();

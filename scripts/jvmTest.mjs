@@ -137,12 +137,15 @@ class Failed extends Error {
   }
 }
 
+function checkExit(step, status) {
+  if (status === 0) return;
+  console.error(`jvmTest: ${step} failed`);
+  throw new Failed(step, status ?? 1);
+}
+
 function run(step, command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) {
-    console.error(`jvmTest: ${step} failed`);
-    throw new Failed(step, result.status ?? 1);
-  }
+  checkExit(step, result.status);
   return result;
 }
 
@@ -156,13 +159,7 @@ function start(step, command, args) {
     child.on('close', (status) => resolve(status ?? 1));
   });
   pending.push(exited);
-  return async () => {
-    const status = await exited;
-    if (status !== 0) {
-      console.error(`jvmTest: ${step} failed`);
-      throw new Failed(step, status);
-    }
-  };
+  return async () => checkExit(step, await exited);
 }
 
 const kotlinJars = (...names) => names.map((name) => join(kotlinLib, `${name}.jar`));

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AdHelper } from '../src/ads/AdHelper';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
 import { randomSource } from '../src/ads/Random';
-import { adUnitIds, whatsAppChannelName } from '../src/config';
+import { adUnitIds } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
 import { menuEntries, snackbarText, texts } from './expected';
-import { flush, renderApp } from './renderApp';
+import { flush, renderApp, whatsAppCancels } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
 const SNACK = snackbarText;
@@ -21,13 +21,6 @@ const output = setUpEachTest();
 async function start(os: FakeOs = 'android') {
   ({ fakes } = await renderApp({ os }));
   flush(2000);
-}
-
-/** WhatsApp's outcome of the latest add: the user dismissed its dialog. */
-async function whatsAppAnswers() {
-  await act(() =>
-    fakes.channel.call(whatsAppChannelName, 'onSuccess', { action: 'cancelled', result: false }),
-  );
 }
 
 function openPack(name: string) {
@@ -118,7 +111,7 @@ describe(texts.addStickerPack, () => {
     const add = screen.getByRole('button', { name: texts.addStickerPack });
     fireEvent.press(add);
     fireEvent.press(add);
-    await whatsAppAnswers();
+    await whatsAppCancels(fakes);
     const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
     expect([lost?.shows, won?.shows]).toEqual([0, 1]);
     expect(output.lines.slice(-2)).toEqual(['1', '0']);
@@ -136,7 +129,7 @@ describe(texts.addStickerPack, () => {
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
       expect(output.lines.slice(-1)).toEqual(['0']);
       expect(ad.shows).toBe(0);
-      await whatsAppAnswers();
+      await whatsAppCancels(fakes);
       expect(ad.shows).toBe(0);
       act(() => fakes.appState.toFront());
       expect(ad.shows).toBe(1);

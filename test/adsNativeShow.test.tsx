@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdHelper } from '../src/ads/AdHelper';
-import { whatsAppChannelName } from '../src/config';
 import { randomSource } from '../src/ads/Random';
 import { createAdClient } from '../src/platform/ads/createAdClient.native';
 import type { FakeServices } from './fakes';
 import { lastAd, native, send } from './fakeGoogleNative';
 import { setUpEachTest } from './eachTest';
-import { flush, renderApp } from './renderApp';
+import { flush, renderApp, whatsAppCancels } from './renderApp';
 import { menuEntries, texts } from './expected';
 
 // The app on Android over the ads package's real JavaScript (the native bundle's slim entry),
@@ -39,13 +38,6 @@ function supportDeveloper() {
   flush(300);
   fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
   flush(300);
-}
-
-/** WhatsApp's outcome of the latest add: the user dismissed its dialog. */
-async function whatsAppAnswers(fakes: FakeServices) {
-  await act(() =>
-    fakes.channel.call(whatsAppChannelName, 'onSuccess', { action: 'cancelled', result: false }),
-  );
 }
 
 /** Lets the package's promise chains settle. */
@@ -123,7 +115,7 @@ describe('an interstitial on Android', () => {
       const add = () => screen.getByRole('button', { name: texts.addStickerPack });
 
       fireEvent.press(add());
-      await whatsAppAnswers(fakes);
+      await whatsAppCancels(fakes);
       act(() => send(lastAd('interstitial'), 'loaded'));
       expect(native.shows).toHaveLength(1);
       if (fails) {
@@ -135,7 +127,7 @@ describe('an interstitial on Android', () => {
       flush(60_000);
 
       fireEvent.press(add());
-      await whatsAppAnswers(fakes);
+      await whatsAppCancels(fakes);
       expect(native.ads.filter((a) => a.format === 'interstitial')).toHaveLength(2);
       act(() => send(lastAd('interstitial'), 'loaded'));
       expect(native.shows).toHaveLength(2);

@@ -58,24 +58,23 @@ function fullScreenModule(format: Format) {
   };
 }
 
+/** Consent not needed where the user is: what the service says unless a test sets otherwise. */
+const notRequired: Readonly<Record<string, unknown>> = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+};
+
 /** Google's consent service as the package's native consent module answers: what each call was and answered with. */
 export const consentNative = {
   calls: [] as string[],
-  info: {
-    status: 'NOT_REQUIRED',
-    canRequestAds: true,
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-  } as Record<string, unknown>,
+  info: notRequired,
   /** Set to make the refresh fail, as it does offline. */
   offline: false,
   reset() {
     consentNative.calls.length = 0;
     consentNative.offline = false;
-    consentNative.info = {
-      status: 'NOT_REQUIRED',
-      canRequestAds: true,
-      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-    };
+    consentNative.info = notRequired;
   },
 };
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
+import { whatsAppChannelName } from '../src/config';
 import { InitialScreen, main, resetRun } from '../src/main';
 import { installServices } from '../src/platform/services';
 import { makeFakeServices, type FakeOs, type FakeServices } from './fakes';
@@ -47,4 +48,11 @@ export function flush(ms = 0): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** WhatsApp's outcome of the latest add, as its native half sends it: the user dismissed the dialog. */
+export async function whatsAppCancels(fakes: FakeServices): Promise<void> {
+  await act(() =>
+    fakes.channel.call(whatsAppChannelName, 'onSuccess', { action: 'cancelled', result: false }),
+  );
 }
