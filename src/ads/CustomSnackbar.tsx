@@ -154,7 +154,13 @@ function Snackbar({ controls, message }: { controls: SnackbarControls; message: 
         }}
       >
         <Animated.View style={[styles.iconSlot, { opacity: pulse }]}>
-          <Icon name="error-outline" size={24} color={ColorConstants.snackbarIconColor.css} />
+          {/* Drawn only: the message says what went wrong. */}
+          <Icon
+            aria-hidden
+            name="error-outline"
+            size={24}
+            color={ColorConstants.snackbarIconColor.css}
+          />
         </Animated.View>
         <AppText style={styles.message}>{message}</AppText>
       </Animated.View>

@@ -31,7 +31,6 @@ export class StringConstants {
 
   static readonly packInfoTitle = 'Pack Info';
   static readonly unknownPack = 'Unknown sticker pack';
-  static readonly trayIconLabel = 'Tray icon';
   static readonly packDetailsLabel = 'Pack details';
   static readonly addStickerPack = 'Add Sticker Pack';
   static readonly details = 'Details';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { dialogMargin } from '../ui/AppDialog';
 import { colors } from '../ui/colors';
 import { useIsTopLayer } from '../ui/overlays';
 import { Portal } from '../ui/Portal';
@@ -63,6 +64,7 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
+  const { width } = useWindowDimensions();
   useModalFocus(layer, dialog.open, { ready: pressable, covered: !onTop });
   return (
     <Animated.View
@@ -80,7 +82,10 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
           disabled={!pressable}
           onPress={() => Nav.closeDialog(dialog.key)}
         />
-        <View style={styles.centre} pointerEvents="box-none">
+        <View
+          style={[styles.centre, { paddingHorizontal: dialogMargin(width) }]}
+          pointerEvents="box-none"
+        >
           <PressGate open={pressable}>{dialog.render()}</PressGate>
         </View>
         {/* A closing dialog stops every press here, above its own buttons. */}
@@ -92,5 +97,5 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: colors.scrim },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '../ui/layout';
 import { Portal } from '../ui/Portal';
 import { Nav } from './Navigation';
 import { useObservable } from '../lib/Observable';
@@ -25,5 +26,6 @@ export function SnackbarHost() {
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
-  bottom: { width: '100%' },
+  // Across a phone; under the content's column on a wider window.
+  bottom: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -25,33 +32,42 @@ export function AppDialog({
   actionsStyle,
   accessibilityLabel,
 }: AppDialogProps) {
+  const { width } = useWindowDimensions();
   return (
     <Surface
       elevation={24}
-      style={styles.dialog}
+      style={[styles.dialog, { minWidth: Math.min(MIN_WIDTH, width - 2 * dialogMargin(width)) }]}
       role="dialog"
       aria-modal
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
     >
-      {icon ? (
-        <View style={styles.icon}>
-          <Icon name={icon} size={24} color={colors.icon} />
+      {/* What does not fit a short window scrolls; the actions stay in reach below it. */}
+      <ScrollView style={styles.scroll} bounces={false}>
+        {icon ? (
+          <View style={styles.icon}>
+            {/* Drawn only: the title says what the dialog is. */}
+            <Icon aria-hidden name={icon} size={24} color={colors.icon} />
+          </View>
+        ) : null}
+        <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
+          {typeof title === 'string' ? (
+            <AppText style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
         </View>
-      ) : null}
-      <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
-        {typeof title === 'string' ? (
-          <AppText style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
-            {title}
-          </AppText>
-        ) : (
-          title
-        )}
-      </View>
-      {content !== undefined ? (
-        <View style={styles.content}>
-          {typeof content === 'string' ? <AppText style={styles.body}>{content}</AppText> : content}
-        </View>
-      ) : null}
+        {content !== undefined ? (
+          <View style={styles.content}>
+            {typeof content === 'string' ? (
+              <AppText style={styles.body}>{content}</AppText>
+            ) : (
+              content
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
       <View style={[styles.actions, actionsStyle]}>{actions}</View>
     </Surface>
   );
@@ -64,12 +80,25 @@ export const dialogTitleStyle = {
   color: colors.textHigh,
 } as const;
 
+/** MD2's narrowest dialog, where the window has room for it. */
+const MIN_WIDTH = 280;
+/** MD2's space between a dialog and the window's sides. */
+const MARGIN = 40;
+/** What a window too narrow for both keeps (a small phone at 200 % zoom). */
+const NARROW_MARGIN = 16;
+
+/** How far a dialog keeps from the window's sides: MD2's 40 where a 280 dialog fits between. */
+export function dialogMargin(windowWidth: number): number {
+  return windowWidth >= MIN_WIDTH + 2 * MARGIN ? MARGIN : NARROW_MARGIN;
+}
+
 const styles = StyleSheet.create({
   dialog: {
     borderRadius: 4,
-    minWidth: 280,
     maxWidth: 560,
+    maxHeight: '100%',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   icon: { alignItems: 'center', paddingTop: 24 },
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 0 },
   titleUnderIcon: { paddingTop: 16, alignItems: 'center' },

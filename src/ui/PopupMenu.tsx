@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BAR_HEIGHT } from './AppBar';
@@ -18,6 +25,9 @@ import { useModalFocus } from './useModalFocus';
 
 /** The menu keeps this far from the window's edges. */
 const EDGE = 8;
+/** MD2's narrowest and widest menu. */
+const MIN_WIDTH = 112;
+const MAX_WIDTH = 280;
 
 /**
  * The menu's fade, each way. Its entries take no press until it has faded in and a
@@ -31,6 +41,10 @@ type Phase = 'opening' | 'open' | 'closing' | 'closed';
 export interface PopupMenuProps {
   visible: boolean;
   onDismiss: () => void;
+  /** The menu's name, for a screen reader. */
+  accessibilityLabel: string;
+  /** Its entries are at least this wide, as far as the window has room. */
+  minWidth?: number;
   children: ReactNode;
 }
 
@@ -38,7 +52,13 @@ export interface PopupMenuProps {
  * The app bar's overflow menu: over its button at the top right, growing down
  * and to the left. A tap outside or the back gesture closes it.
  */
-export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
+export function PopupMenu({
+  visible,
+  onDismiss,
+  accessibilityLabel,
+  minWidth = MIN_WIDTH,
+  children,
+}: PopupMenuProps) {
   const [phase, setPhase] = useState<Phase>(visible ? 'opening' : 'closed');
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -74,7 +94,14 @@ export function PopupMenu({ visible, onDismiss, children }: PopupMenuProps) {
   if (phase === 'closed') return null;
   return (
     <Portal>
-      <MenuLayer phase={phase} opacity={opacity} onDismiss={onDismiss} onTop={onTop}>
+      <MenuLayer
+        phase={phase}
+        opacity={opacity}
+        onDismiss={onDismiss}
+        onTop={onTop}
+        accessibilityLabel={accessibilityLabel}
+        minWidth={minWidth}
+      >
         {children}
       </MenuLayer>
     </Portal>
@@ -86,15 +113,22 @@ function MenuLayer({
   opacity,
   onDismiss,
   onTop,
+  accessibilityLabel,
+  minWidth,
   children,
 }: {
   phase: Phase;
   opacity: Animated.Value;
   onDismiss: () => void;
   onTop: boolean;
+  accessibilityLabel: string;
+  minWidth: number;
   children: ReactNode;
 }) {
   const { top } = useSafeAreaInsets();
+  // Inside the window on every side, however narrow: long entries wrap instead.
+  const { width } = useWindowDimensions();
+  const room = Math.max(0, width - 2 * EDGE);
   const layer = useRef<View>(null);
   const closing = phase === 'closing';
   useModalFocus(layer, !closing, { menu: true, covered: !onTop });
@@ -114,8 +148,15 @@ function MenuLayer({
       <Animated.View style={[styles.menu, { top: Math.max(EDGE, anchorTop), opacity }]}>
         <Surface
           elevation={8}
-          style={styles.surface}
+          style={[
+            styles.surface,
+            {
+              minWidth: Math.min(minWidth, room),
+              maxWidth: Math.min(MAX_WIDTH, room),
+            },
+          ]}
           role="menu"
+          accessibilityLabel={accessibilityLabel}
           // A screen reader stays in the menu; its escape gesture closes it.
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
@@ -153,14 +194,14 @@ export function MenuItem({ icon, title, onPress, style }: MenuItemProps) {
 const styles = StyleSheet.create({
   menu: { position: 'absolute', right: EDGE },
   surface: { borderRadius: 4, paddingVertical: 8 },
+  // Taller when its text wraps, never cut.
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
-    minWidth: 112,
-    maxWidth: 280,
+    minHeight: TOUCH_SIZE,
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   gap: { width: 8 },
-  title: { fontSize: 16 },
+  title: { fontSize: 16, flexShrink: 1 },
 });

@@ -66,18 +66,21 @@ export function RaisedButton({ children, onPress, icon, labelStyle, style }: Rai
 }
 
 const styles = StyleSheet.create({
+  // At least 36 high, and taller when its label wraps (a narrow window, large text), never cut.
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    flexShrink: 1,
     minWidth: 64,
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     borderRadius: 4,
     overflow: 'hidden',
   },
   raised: { backgroundColor: ColorConstants.primaryColor.css, ...elevation(2) },
   icon: { marginRight: 12 },
-  label: { ...fonts.medium, fontSize: 14, letterSpacing: 1, textAlign: 'center' },
+  label: { ...fonts.medium, fontSize: 14, letterSpacing: 1, textAlign: 'center', flexShrink: 1 },
   textLabel: { color: ColorConstants.primaryColor.css },
 });

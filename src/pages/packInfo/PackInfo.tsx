@@ -16,6 +16,7 @@ import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
+import { contentColumn, useCompactWindow } from '../../ui/layout';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { PackInfoController } from './PackInfoController';
 
@@ -72,60 +73,89 @@ function PackInfoContent() {
   const name = controller.packName;
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <View style={styles.header}>
-        <Image
-          source={imageAt(trayIconPath(name))}
-          style={styles.tray}
-          accessibilityLabel={StringConstants.trayIconLabel}
+      <View style={[styles.screen, contentColumn]}>
+        <PackHeader
+          name={name}
+          author={controller.packAuthor}
+          onDetails={() => controller.showDialog()}
         />
-        <View style={styles.texts}>
-          <AppText style={FontConstant.fontTitle}>{name}</AppText>
-          <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
+        <View style={styles.grid}>
+          <FlatList
+            data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
+            keyExtractor={(n) => String(n)}
+            numColumns={COLUMNS}
+            // Scrolled by keyboard as well: the stickers themselves take no focus.
+            tabIndex={0}
+            role="list"
+            accessibilityLabel={phoneTexts.stickerGrid}
+            bounces
+            alwaysBounceVertical
+            overScrollMode="always"
+            renderItem={({ item: n }) => (
+              <View style={styles.cell} role="listitem">
+                <Image
+                  source={imageAt(stickerPath(name, n))}
+                  style={styles.sticker}
+                  resizeMode="contain"
+                  // One node for a screen reader, an image named by what it shows (from the
+                  // table that drew it); the web draws it as a box and a hidden <img> otherwise.
+                  role="img"
+                  accessibilityLabel={
+                    stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
+                  }
+                />
+              </View>
+            )}
+          />
         </View>
+        <BannerSlot />
+        <RaisedButton
+          icon="add"
+          labelStyle={FontConstant.font}
+          style={styles.add}
+          onPress={() => controller.onAddPressed()}
+        >
+          {StringConstants.addStickerPack}
+        </RaisedButton>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The tray icon, the pack's name (the screen's own heading) and its author, and the details
+ * button. On a compact window the name takes the card's whole width under the icon and the
+ * button, so that it breaks between words and never runs under the button.
+ */
+function PackHeader({
+  name,
+  author,
+  onDetails,
+}: {
+  name: string;
+  author: string;
+  onDetails: () => void;
+}) {
+  const compact = useCompactWindow();
+  return (
+    <View style={[styles.header, compact && styles.compactHeader]}>
+      {/* Drawn only: the name beside it says which pack this is. */}
+      <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
+      <View style={compact ? styles.compactTexts : styles.texts}>
+        <AppText role="heading" style={FontConstant.fontTitle}>
+          {name}
+        </AppText>
+        <AppText style={FontConstant.fontSubtitle}>{author}</AppText>
+      </View>
+      <View style={compact ? styles.compactDetails : null}>
         <IconButton
           icon="info-outline"
           size={30}
           accessibilityLabel={StringConstants.packDetailsLabel}
-          onPress={() => controller.showDialog()}
+          onPress={onDetails}
         />
       </View>
-      <View style={styles.grid}>
-        <FlatList
-          data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
-          keyExtractor={(n) => String(n)}
-          numColumns={COLUMNS}
-          // Scrolled by keyboard as well: the stickers themselves take no focus.
-          tabIndex={0}
-          role="list"
-          accessibilityLabel={phoneTexts.stickerGrid}
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          renderItem={({ item: n }) => (
-            <View style={styles.cell} role="listitem">
-              <Image
-                source={imageAt(stickerPath(name, n))}
-                style={styles.sticker}
-                resizeMode="contain"
-                // What it shows, from the table that drew it.
-                accessibilityLabel={
-                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
-                }
-              />
-            </View>
-          )}
-        />
-      </View>
-      <BannerSlot />
-      <RaisedButton
-        icon="add"
-        labelStyle={FontConstant.font}
-        style={styles.add}
-        onPress={() => controller.onAddPressed()}
-      >
-        {StringConstants.addStickerPack}
-      </RaisedButton>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -144,6 +174,10 @@ const styles = StyleSheet.create({
   },
   tray: { width: 60, height: 60 },
   texts: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
+  compactHeader: { flexDirection: 'column', alignItems: 'flex-start' },
+  compactTexts: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 8 },
+  // Level with the tray icon, at the card's end.
+  compactDetails: { position: 'absolute', top: 14, right: 8 },
   grid: { ...outlinedCard, flex: 1, marginHorizontal: 8, overflow: 'hidden' },
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
   // Sized by the cell, not by the image file (the web takes a source's own size otherwise).

@@ -13,7 +13,12 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       accessibilityLabel={StringConstants.stickerListAppBarTitle}
       title={
         <View style={styles.title}>
-          <Image source={imageAt(logoPath)} accessibilityLabel={StringConstants.logoLabel} />
+          {/* One named image node on the web, not a named box around a second image. */}
+          <Image
+            source={imageAt(logoPath)}
+            role="img"
+            accessibilityLabel={StringConstants.logoLabel}
+          />
           <AppText style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
           </AppText>

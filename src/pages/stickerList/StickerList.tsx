@@ -13,6 +13,7 @@ import { useController } from '../../navigation/Navigation';
 import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
+import { contentColumn, useCompactWindow } from '../../ui/layout';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
@@ -26,6 +27,8 @@ interface MenuEntry {
 }
 
 const t = StringConstants;
+/** The menu's entries are this wide where the window has room. */
+const MENU_WIDTH = 200;
 const menuEntries: readonly MenuEntry[] = [
   { text: t.supportDeveloper, icon: 'video-library', run: (c) => c.supportDeveloper() },
   { text: t.youtubeChannel, icon: 'play-circle-outline', run: (c) => c.youtubeChannel() },
@@ -63,7 +66,11 @@ export function StickerList() {
         bounces
         alwaysBounceVertical
         overScrollMode="always"
-        contentContainerStyle={{ paddingBottom: bottom, paddingLeft: left, paddingRight: right }}
+        // The rows in a phone-wide column; the list itself still scrolls from anywhere in the window.
+        contentContainerStyle={[
+          contentColumn,
+          { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+        ]}
         renderItem={({ index }) => (
           <PackRow controller={controller} index={index} isLast={index === last} />
         )}
@@ -82,6 +89,7 @@ function PackRow({
   isLast: boolean;
 }) {
   const name = controller.packNames[index] ?? '';
+  const compact = useCompactWindow();
   return (
     <View style={[styles.card, isLast ? styles.lastCard : null]}>
       <Ripple
@@ -91,9 +99,9 @@ function PackRow({
         accessibilityRole="button"
         accessibilityLabel={name}
       >
-        <View style={styles.row}>
+        <View style={[styles.row, compact && styles.compactRow]}>
           <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
-          <View style={styles.texts}>
+          <View style={[styles.texts, compact && styles.compactTexts]}>
             <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
             <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
           </View>
@@ -116,13 +124,17 @@ function ListMenu({ controller }: { controller: StickerListController }) {
         menu={{ expanded: visible, hint: phoneTexts.menuHint }}
         onPress={() => setVisible(true)}
       />
-      <PopupMenu visible={visible} onDismiss={close}>
+      <PopupMenu
+        visible={visible}
+        onDismiss={close}
+        accessibilityLabel={StringConstants.menuLabel}
+        minWidth={MENU_WIDTH}
+      >
         {entries.map((entry) => (
           <MenuItem
             key={entry.text}
             icon={entry.icon}
             title={entry.text}
-            style={styles.menuItem}
             onPress={() => {
               // The entry's action first, then the menu closes.
               entry.run(controller);
@@ -144,7 +156,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tray: { width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 16 },
+  // Room for a whole word of the longest name on a compact window.
+  compactRow: { paddingHorizontal: 8 },
+  compactTexts: { marginLeft: 8 },
   name: { fontSize: 16, color: colors.textHigh },
   author: { fontSize: 14, color: colors.textMedium, marginTop: 2 },
-  menuItem: { minWidth: 200 },
 });
