@@ -16,6 +16,7 @@ import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
+import { NamedImage } from '../../ui/NamedImage';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { PackInfoController } from './PackInfoController';
@@ -93,13 +94,11 @@ function PackInfoContent() {
             overScrollMode="always"
             renderItem={({ item: n }) => (
               <View style={styles.cell} role="listitem">
-                <Image
+                <NamedImage
                   source={imageAt(stickerPath(name, n))}
                   style={styles.sticker}
                   resizeMode="contain"
-                  // One node for a screen reader, an image named by what it shows (from the
-                  // table that drew it); the web draws it as a box and a hidden <img> otherwise.
-                  role="img"
+                  // What it shows, from the table that drew it.
                   accessibilityLabel={
                     stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
                   }

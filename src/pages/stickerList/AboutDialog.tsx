@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logoPath } from '../../catalogue/catalogue';
 import { imageAt } from '../../catalogue/images';
@@ -6,6 +6,7 @@ import { StringConstants } from '../../constants/StringConstants';
 import { AppDialog, dialogTitleStyle } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { TextButton } from '../../ui/buttons';
+import { NamedImage } from '../../ui/NamedImage';
 
 export function AboutDialog({ onBack, onContact }: { onBack: () => void; onContact: () => void }) {
   return (
@@ -13,12 +14,7 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       accessibilityLabel={StringConstants.stickerListAppBarTitle}
       title={
         <View style={styles.title}>
-          {/* One named image node on the web, not a named box around a second image. */}
-          <Image
-            source={imageAt(logoPath)}
-            role="img"
-            accessibilityLabel={StringConstants.logoLabel}
-          />
+          <NamedImage source={imageAt(logoPath)} accessibilityLabel={StringConstants.logoLabel} />
           <AppText style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
           </AppText>
