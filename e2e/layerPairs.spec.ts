@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { layersBeneath } from '../test/expected';
+import { layersBeneath, phone } from '../test/expected';
 import { openApp } from './app';
 
 /**
@@ -43,7 +43,8 @@ function surface(page: Page, kind: Kind): { target: Locator; at?: { x: number; y
     case 'thanks':
       return { target: dialog(page, kind), at: { x: 6, y: 6 } };
     case 'pack':
-      return { target: page.getByRole('img', { name: 'Tray icon' }) };
+      // The sticker grid, which takes no press of its own.
+      return { target: page.getByRole('list', { name: phone.stickerGrid }) };
     case 'snackbar':
       return { target: page.getByRole('alert') };
     case 'interstitial':

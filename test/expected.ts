@@ -51,7 +51,6 @@ export const texts = {
   addStickerPack: 'Add Sticker Pack',
   details: 'Details',
   packDetails: 'Pack details',
-  trayIcon: 'Tray icon',
   unknownPack: 'Unknown sticker pack',
 } as const;
 
@@ -85,6 +84,35 @@ export const phone = {
   lastCardGap: 8,
   /** The page's theme-color: the app's amber. */
   themeColor: '#ffc107',
+} as const;
+
+/** The window shapes the layout must hold on, and what it keeps on each. */
+export const shapes = {
+  /** Width × height in dp (CSS px): a small phone, a 400 px phone at 200 % zoom, a tablet, a desktop window. */
+  windows: [
+    { width: 320, height: 568 },
+    { width: 200, height: 640 },
+    { width: 768, height: 1024 },
+    { width: 1280, height: 800 },
+  ],
+  /** A phone with its text at twice its size: the page's root font, the system's font scale. */
+  largeText: { width: 412, height: 860, rootFontPx: 32, fontScale: 2 },
+  /** The browser's root font size when the reader has changed nothing. */
+  defaultRootFontPx: 16,
+  /** The widest the content stands on a wide window, centred under a full-width app bar. */
+  columnMaxWidth: 600,
+  /** The sticker grid's columns, on every window. */
+  gridColumns: 3,
+  /** The least a dialog keeps from the window's sides. */
+  dialogMargin: 16,
+  /** The least the menu keeps from the window's sides. */
+  menuMargin: 8,
+} as const;
+
+/** What a screen reader hears that only a look at a screen would otherwise say. */
+export const screenReader = {
+  /** The menu's own name. */
+  menu: 'Menu',
 } as const;
 
 /** The store links every iOS sticker payload carries. */

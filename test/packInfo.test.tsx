@@ -43,8 +43,14 @@ async function openPack(name: string, os: FakeOs = 'android') {
   return app;
 }
 
-const sourceOf = (label: string | RegExp) =>
-  screen.getAllByLabelText(label).map((image) => image.props.source);
+/** The images beside the pack's name: the header's tray icon. */
+function headerSources(name: string) {
+  let header = screen.getByRole('heading', { name });
+  while (header.parent && header.findAllByType(Image).length === 0) header = header.parent;
+  return header
+    .findAllByType(Image)
+    .map((image: { props: { source?: unknown } }) => image.props.source);
+}
 
 /** The images of the sticker grid, in order. */
 const gridSources = () =>
@@ -75,12 +81,13 @@ describe('the pack screen', () => {
     '"%s" shows its header and stickers 1 to its count, and logs %s twice and the count',
     async (name, id, count) => {
       await openPack(name);
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByRole('heading', { name })).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
-      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: trayIconPath(name) }]);
-      expect(gridSources()).toEqual(
-        Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
-      );
+      const stickers = Array.from({ length: count }, (_, i) => ({
+        testUri: stickerPath(name, i + 1),
+      }));
+      expect(gridSources()).toEqual(stickers);
+      expect(headerSources(name)).toEqual([{ testUri: trayIconPath(name) }]);
       expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
     },
   );

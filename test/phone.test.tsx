@@ -8,7 +8,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { AccessibilityInfo, Image, StyleSheet, type Insets, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  StyleSheet,
+  type Insets,
+  type ViewStyle,
+} from 'react-native';
 
 import { packArt } from '../scripts/stickers/packs';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
@@ -17,7 +23,7 @@ import * as images from '../src/catalogue/images';
 import { Nav } from '../src/navigation/Navigation';
 import { systemBack } from '../src/navigation/systemBack';
 import { DOUBLE_TAP_MS } from '../src/ui/PressGate';
-import { phone } from './expected';
+import { phone, screenReader, shapes, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -147,8 +153,9 @@ describe('what a screen reader is told', () => {
       await start();
       await openPack(name);
       const grid = screen.getByLabelText(phone.stickerGrid);
+      // One image per sticker, named by its subject.
       const labels = within(grid)
-        .UNSAFE_getAllByType(Image)
+        .getAllByRole('image')
         .map((image) => image.props.accessibilityLabel);
       expect(labels).toEqual(packArt[name]!.subjects.map((s) => s.subject));
     },
@@ -157,7 +164,8 @@ describe('what a screen reader is told', () => {
   it('the menu button says it opens a menu, and whether it is open', async () => {
     await start();
     // Beneath the open menu it is out of a screen reader's reach, but still says so.
-    const button = () => screen.getByLabelText('Menu', { includeHiddenElements: true });
+    // The button, drawn before the menu of the same name that it opens.
+    const button = () => screen.getAllByLabelText('Menu', { includeHiddenElements: true })[0]!;
     expect(button().props.accessibilityHint).toBe(phone.menuHint);
     expect(button().props.accessibilityState).toMatchObject({ expanded: false });
     openMenu();
@@ -179,6 +187,85 @@ describe('what a screen reader is told', () => {
     });
     flush(1000);
     expect(isHiddenFromAccessibility(under!)).toBe(false);
+  });
+});
+
+/** Each text on screen that a screen reader may reach, with what it says. */
+function readableTexts(): { node: ReactTestInstance; text: string }[] {
+  return screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => n.type === 'Text' && !isHiddenFromAccessibility(n),
+  ).map((node: ReactTestInstance) => ({
+    node,
+    text: ([] as unknown[]).concat(node.props.children).join(''),
+  }));
+}
+
+/** A character of the icon font's (Unicode's private use area): a glyph, not a word. */
+const glyph = /[\uE000-\uF8FF]/u;
+
+const withSnackbar: [string, () => Promise<unknown>][] = [
+  ...layers,
+  ['the snackbar', async () => (await start(), act(() => CustomSnackbar.showSnack()), flush(300))],
+];
+
+describe('screen-reader names', () => {
+  it.each(withSnackbar)('on %s no icon glyph reaches a screen reader', async (_, open) => {
+    await open();
+    expect(readableTexts().filter(({ text }) => glyph.test(text))).toEqual([]);
+  });
+
+  it("the pack screen has the pack's name for a heading, and its images are the stickers", async () => {
+    await start();
+    await openPack('Suits');
+    expect(screen.getByRole('heading', { name: texts.packInfoTitle })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Suits' })).toBeTruthy();
+    // The tray icon beside the name is drawn only.
+    const images = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+    expect(images).toEqual(packArt['Suits']!.subjects.map((s) => s.subject));
+  });
+
+  it('the open menu has a name', async () => {
+    await start();
+    openMenu();
+    // A container, not one element: its entries stay each a stop of their own.
+    const menus = screen.UNSAFE_root.findAll(
+      (n: ReactTestInstance) => typeof n.type === 'string' && n.props.role === 'menu',
+    );
+    expect(menus.map((menu: ReactTestInstance) => menu.props.accessibilityLabel)).toEqual([
+      screenReader.menu,
+    ]);
+  });
+});
+
+describe('at a font scale of 2', () => {
+  beforeEach(() => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale: shapes.largeText.fontScale } });
+    return () => Dimensions.set({ window });
+  });
+
+  /** What holds a text to a size it cannot grow out of: a fixed height around it, a line count. */
+  function heldTexts() {
+    return readableTexts().flatMap(({ node, text }) => {
+      const held: string[] = [];
+      if (node.props.allowFontScaling === false) held.push('does not scale');
+      // The app bar's title: one line in a 56 dp bar, cut with an ellipsis, as Material's is.
+      const barTitle = node.props.role === 'heading' && barTitles.includes(text);
+      if (node.props.numberOfLines !== undefined && !barTitle) held.push('cut to lines');
+      for (let n = node.parent; n && !barTitle; n = n.parent) {
+        if (typeof n.type !== 'string') continue;
+        const height = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.height;
+        if (typeof height === 'number') held.push(`in a ${height} dp high ${n.type}`);
+      }
+      return held.length ? [`${text}: ${held.join(', ')}`] : [];
+    });
+  }
+  const barTitles: string[] = [texts.appTitle, texts.packInfoTitle];
+
+  it.each(withSnackbar)('on %s every text grows, and nothing holds it in', async (_, open) => {
+    await open();
+    expect(readableTexts().length).toBeGreaterThan(0);
+    expect(heldTexts()).toEqual([]);
   });
 });
 
