@@ -1,8 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
-import { openApp, screensWithControls } from './app';
+import { packArt } from '../scripts/stickers/packs';
+import { menuEntries, phone, screenReader, texts } from '../test/expected';
+import { openApp, openMenu, screensWithControls } from './app';
 
 // The faults these screens had; each must stay gone.
 const MUST_PASS = ['aria-required-parent', 'aria-prohibited-attr', 'scrollable-region-focusable'];
@@ -39,3 +41,126 @@ for (const { name, params, open } of screensWithControls) {
     expect(found.filter((v) => !KNOWN[name]?.includes(v.id))).toEqual([]);
   });
 }
+
+/** A node of the browser's accessibility tree, as a screen reader walks it (ignored nodes left out). */
+interface AxNode {
+  role: string;
+  name: string;
+  children: AxNode[];
+}
+
+async function accessibilityTree(page: Page): Promise<AxNode> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      nodeId: string;
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      childIds?: string[];
+    }[];
+  };
+  await cdp.detach();
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const build = (id: string): AxNode[] => {
+    const n = byId.get(id);
+    if (!n) return [];
+    const children = (n.childIds ?? []).flatMap(build);
+    if (n.ignored) return children;
+    return [{ role: n.role?.value ?? '', name: String(n.name?.value ?? ''), children }];
+  };
+  return build(nodes[0]!.nodeId)[0]!;
+}
+
+const all = (node: AxNode): AxNode[] => [node, ...node.children.flatMap(all)];
+const TEXT_ROLES = ['StaticText', 'InlineTextBox'];
+/** A character of the icon font's (Unicode's private use area): a glyph, not a word. */
+const GLYPH = /[\uE000-\uF8FF]/u;
+
+/** What the tree of each screen holds: its headings, images and menus, by name. */
+const treeTable: {
+  name: string;
+  params?: Record<string, string>;
+  open: (page: Page) => Promise<void>;
+  headings: string[];
+  /** The named images outside the sticker grid. */
+  images: string[];
+  menus: string[];
+  /** Whether the sticker grid is in reach. */
+  grid?: boolean;
+}[] = [
+  { ...screen('the list'), headings: [texts.appTitle], images: [], menus: [] },
+  { ...screen('the menu'), headings: [], images: [], menus: [screenReader.menu] },
+  {
+    ...screen('a pack screen'),
+    // The bar's title, then the pack's own name; the tray icon beside it is drawn only.
+    headings: [texts.packInfoTitle, 'Attachments'],
+    images: [],
+    menus: [],
+    grid: true,
+  },
+  { ...screen('the About dialog'), headings: [texts.appTitle], images: [texts.logo], menus: [] },
+  { ...screen('the Details dialog'), headings: [texts.details], images: [], menus: [] },
+  { ...screen('the thanks dialog'), headings: [texts.thanks], images: [], menus: [] },
+  {
+    name: 'the snackbar',
+    params: { rewarded: 'fail', adDelay: '0' },
+    open: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+    headings: [texts.appTitle],
+    images: [],
+    menus: [],
+  },
+];
+
+function screen(name: string) {
+  const found = screensWithControls.find((s) => s.name === name);
+  if (!found) throw new Error(`no screen "${name}" in screensWithControls`);
+  return found;
+}
+
+test.describe('the accessibility tree', () => {
+  for (const row of treeTable) {
+    test(`on ${row.name}: each thing is one node with its name, and no icon glyph is read`, async ({
+      page,
+    }) => {
+      await openApp(page, row.params);
+      await row.open(page);
+      const nodes = all(await accessibilityTree(page));
+      const named = (role: string) => nodes.filter((n) => n.role === role).map((n) => n.name);
+      expect(named('heading')).toEqual(row.headings);
+      expect(named('menu')).toEqual(row.menus);
+
+      // A sticker is a list item holding one image, named by its subject.
+      const grid = nodes.find((n) => n.role === 'list' && n.name === phone.stickerGrid);
+      expect(grid !== undefined).toBe(row.grid ?? false);
+      const cells = grid ? all(grid).filter((n) => n.role === 'listitem') : [];
+      expect(cells.length > 0).toBe(row.grid ?? false);
+      const inCells = new Set(cells.flatMap(all));
+      const subjects = new Set(packArt['Attachments']!.subjects.map((s) => s.subject));
+      for (const cell of cells) {
+        const inside = all(cell).filter((n) => n !== cell && n.name !== '');
+        expect(inside.map((n) => n.role)).toEqual(['image']);
+        expect(subjects.has(inside[0]!.name)).toBe(true);
+      }
+      const images = nodes.filter((n) => n.role === 'image' && !inCells.has(n));
+      expect(images.map((n) => n.name)).toEqual(row.images);
+
+      // Nothing named twice over: no node holds another of its own name (a box and its image);
+      // a dialog is named by its title, as it should be.
+      const doubles = nodes.flatMap((n) =>
+        n.name === '' || n.role === 'dialog'
+          ? []
+          : all(n)
+              .filter((d) => d !== n && d.name === n.name && !TEXT_ROLES.includes(d.role))
+              .map((d) => `${n.role} "${n.name}" holds ${d.role} "${d.name}"`),
+      );
+      expect(doubles).toEqual([]);
+      const glyphs = nodes.filter((n) => TEXT_ROLES.includes(n.role) && GLYPH.test(n.name));
+      expect(glyphs.map((n) => `${n.role} ${JSON.stringify(n.name)}`)).toEqual([]);
+    });
+  }
+});

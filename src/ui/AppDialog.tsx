@@ -11,6 +11,7 @@ import {
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
+import { useCompactWindow } from './layout';
 import { Surface } from './Surface';
 
 export interface AppDialogProps {
@@ -33,6 +34,8 @@ export function AppDialog({
   accessibilityLabel,
 }: AppDialogProps) {
   const { width } = useWindowDimensions();
+  // A compact window leaves the text and the About logo 16 on each side, not MD2's 24.
+  const inset = useCompactWindow() ? styles.compactInset : null;
   return (
     <Surface
       elevation={24}
@@ -49,7 +52,7 @@ export function AppDialog({
             <Icon aria-hidden name={icon} size={24} color={colors.icon} />
           </View>
         ) : null}
-        <View style={[styles.title, icon ? styles.titleUnderIcon : null]}>
+        <View style={[styles.title, icon ? styles.titleUnderIcon : null, inset]}>
           {typeof title === 'string' ? (
             <AppText style={[dialogTitleStyle, icon ? styles.centred : null]} role="heading">
               {title}
@@ -59,7 +62,7 @@ export function AppDialog({
           )}
         </View>
         {content !== undefined ? (
-          <View style={styles.content}>
+          <View style={[styles.content, inset]}>
             {typeof content === 'string' ? (
               <AppText style={styles.body}>{content}</AppText>
             ) : (
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
   titleUnderIcon: { paddingTop: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  compactInset: { paddingHorizontal: 16 },
   body: { fontSize: 16, color: colors.dialogBody },
   actions: {
     flexDirection: 'row',
