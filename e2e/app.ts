@@ -105,3 +105,61 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     },
   },
 ];
+
+export interface TouchArea {
+  name: string;
+  width: number;
+  height: number;
+  /** Points at the middle of each edge of the area, 1 px inside, that did not reach the control. */
+  missed: number;
+}
+
+/**
+ * Every control a finger can reach (not inert, not hidden, on screen): its touch
+ * area is its own box joined with its descendants' (a touch slop reaches past the
+ * drawing), and hit-testing at the middle of each edge and at the centre proves
+ * the browser hands those points to the control.
+ */
+export function touchAreas(page: Page): Promise<TouchArea[]> {
+  return page.evaluate(() => {
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="menuitem"], [role="link"], button, a[href]',
+      ),
+    ].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        !el.closest('[inert], [aria-hidden="true"]') &&
+        r.width > 0 &&
+        r.top >= 0 &&
+        r.bottom <= window.innerHeight
+      );
+    });
+    return controls.map((el) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (const child of el.querySelectorAll('*')) {
+        const r = child.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        left = Math.min(left, r.left);
+        top = Math.min(top, r.top);
+        right = Math.max(right, r.right);
+        bottom = Math.max(bottom, r.bottom);
+      }
+      const midX = (left + right) / 2;
+      const midY = (top + bottom) / 2;
+      const probes: [number, number][] = [
+        [midX, midY],
+        [left + 1, midY],
+        [right - 1, midY],
+        [midX, top + 1],
+        [midX, bottom - 1],
+      ];
+      const missed = probes.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !el.contains(hit);
+      }).length;
+      const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
+      return { name, width: right - left, height: bottom - top, missed };
+    });
+  });
+}

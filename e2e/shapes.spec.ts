@@ -3,8 +3,8 @@
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { shapes } from '../test/expected';
-import { openApp, screensWithControls } from './app';
+import { phone, shapes } from '../test/expected';
+import { openApp, screensWithControls, touchAreas } from './app';
 
 interface Shape {
   name: string;
@@ -117,7 +117,7 @@ for (const shape of table) {
     test.use({ viewport: shape.viewport });
 
     for (const { name, params, open } of screensWithControls) {
-      test(`${name} fits: no text off the window, cut, broken in a word or under a control`, async ({
+      test(`${name} fits: no text off the window, cut, broken in a word or under a control; 48 px touch`, async ({
         page,
       }, info) => {
         if (shape.rootFontPx !== undefined) {
@@ -131,6 +131,11 @@ for (const shape of table) {
         await open(page);
         await page.screenshot({ path: info.outputPath(`${name}.png`) });
         expect(await misfits(page)).toEqual([]);
+        // Wrapped or stacked, each control still answers on its own 48 × 48.
+        const short = (await touchAreas(page)).filter(
+          (a) => a.width < phone.minTouch || a.height < phone.minTouch || a.missed > 0,
+        );
+        expect(short).toEqual([]);
 
         const dialog = page.getByRole('dialog');
         if ((await dialog.count()) > 0) {

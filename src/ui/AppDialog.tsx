@@ -112,7 +112,9 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    // Wrapped onto rows on a narrow window, 12 apart, so that neither's 48 dp touch takes the other's.
     flexWrap: 'wrap',
+    rowGap: 12,
     padding: 8,
   },
 });
