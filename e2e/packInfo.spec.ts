@@ -22,8 +22,11 @@ const stickers = (page: Page) => page.getByRole('list', { name: 'Stickers' }).ge
 /** The grid's images that have been fetched and decoded at the sticker size. */
 function loadedStickers(page: Page) {
   return stickers(page).evaluateAll(
-    (imgs) =>
-      (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+    (named) =>
+      // Each named image draws its file with an <img> inside it.
+      named
+        .map((el) => el.querySelector('img'))
+        .filter((i) => i !== null && i.complete && i.naturalWidth === 512).length,
   );
 }
 
