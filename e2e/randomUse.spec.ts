@@ -322,9 +322,8 @@ async function topTakesTap(page: Page): Promise<{ top: string; took: boolean }> 
       layers.sort((a, b) =>
         a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
       );
-      const screen = [...document.querySelectorAll('[aria-label="Tray icon"], [role="heading"]')]
-        .filter(shown)
-        .at(-1);
+      // A screen's last heading: the list's title, or the pack's name on its screen.
+      const screen = [...document.querySelectorAll('[role="heading"]')].filter(shown).at(-1);
       const top = layers.at(-1) ?? screen;
       if (!top) return undefined;
       const box = onScreen(top)!;
