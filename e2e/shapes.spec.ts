@@ -3,7 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { phone, shapes } from '../test/expected';
+import { phone, shapes, texts } from '../test/expected';
 import { openApp, screensWithControls, touchAreas } from './app';
 
 interface Shape {
@@ -178,9 +178,8 @@ for (const shape of table) {
       const column = Math.min(width, shapes.columnMaxWidth);
       const inColumn = async (label: string, box: { x: number; width: number } | null) => {
         expect(box, label).not.toBeNull();
-        // The column's margins at most: its cards keep 8 from its sides.
         expect(box!.width, label).toBeLessThanOrEqual(column);
-        expect(box!.width, label).toBeGreaterThanOrEqual(column - 2 * 8 - 2);
+        expect(box!.width, label).toBeGreaterThanOrEqual(column - 2 * shapes.cardInset);
         expect(box!.x + box!.width / 2, label).toBeCloseTo(width / 2, 0);
       };
       const barWidth = (title: string) =>
@@ -191,18 +190,18 @@ for (const shape of table) {
         });
 
       await openApp(page);
-      expect(await barWidth('Tarnwick Stickers')).toBe(width);
+      expect(await barWidth(texts.appTitle)).toBe(width);
       await inColumn(
         'a row',
         await page.getByRole('button', { name: 'Basics', exact: true }).boundingBox(),
       );
 
       await page.getByRole('button', { name: 'Attachments', exact: true }).click();
-      const add = page.getByRole('button', { name: 'Add Sticker Pack' });
+      const add = page.getByRole('button', { name: texts.addStickerPack });
       await expect(add).toBeEnabled();
-      expect(await barWidth('Pack Info')).toBe(width);
+      expect(await barWidth(texts.packInfoTitle)).toBe(width);
       await inColumn('the add button', await add.boundingBox());
-      const grid = page.getByRole('list', { name: 'Stickers' });
+      const grid = page.getByRole('list', { name: phone.stickerGrid });
       await inColumn('the grid', await grid.boundingBox());
       const columns = await grid
         .getByRole('listitem')

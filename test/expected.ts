@@ -101,6 +101,8 @@ export const shapes = {
   defaultRootFontPx: 16,
   /** The widest the content stands on a wide window, centred under a full-width app bar. */
   columnMaxWidth: 600,
+  /** The most the content's cards keep from the column's sides: 8 and their 1 px edge. */
+  cardInset: 9,
   /** The sticker grid's columns, on every window. */
   gridColumns: 3,
   /** The least a dialog keeps from the window's sides. */
