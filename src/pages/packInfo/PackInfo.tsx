@@ -16,8 +16,8 @@ import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
-import { NamedImage } from '../../ui/NamedImage';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
+import { NamedImage } from '../../ui/NamedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { PackInfoController } from './PackInfoController';
 
@@ -64,6 +64,9 @@ export function PackInfo() {
 function PackInfoContent() {
   useRouteDisposal();
   const controller = useController(() => new PackInfoController());
+  // On a compact window the name takes the header's whole width, under the icon and the
+  // details button, so that it breaks between words and never runs under the button.
+  const compact = useCompactWindow();
   if (controller.initFailure !== undefined) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
@@ -73,88 +76,64 @@ function PackInfoContent() {
   }
   const name = controller.packName;
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <View style={[styles.screen, contentColumn]}>
-        <PackHeader
-          name={name}
-          author={controller.packAuthor}
-          onDetails={() => controller.showDialog()}
-        />
-        <View style={styles.grid}>
-          <FlatList
-            data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
-            keyExtractor={(n) => String(n)}
-            numColumns={COLUMNS}
-            // Scrolled by keyboard as well: the stickers themselves take no focus.
-            tabIndex={0}
-            role="list"
-            accessibilityLabel={phoneTexts.stickerGrid}
-            bounces
-            alwaysBounceVertical
-            overScrollMode="always"
-            renderItem={({ item: n }) => (
-              <View style={styles.cell} role="listitem">
-                <NamedImage
-                  source={imageAt(stickerPath(name, n))}
-                  style={styles.sticker}
-                  resizeMode="contain"
-                  // What it shows, from the table that drew it.
-                  accessibilityLabel={
-                    stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
-                  }
-                />
-              </View>
-            )}
+    // A phone-wide column, centred on a wider window.
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, contentColumn]}>
+      <View style={[styles.header, compact && styles.compactHeader]}>
+        {/* Drawn only: the name beside it says which pack this is. */}
+        <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
+        <View style={compact ? styles.compactTexts : styles.texts}>
+          {/* The screen's own heading, under the bar's title. */}
+          <AppText role="heading" style={FontConstant.fontTitle}>
+            {name}
+          </AppText>
+          <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
+        </View>
+        <View style={compact ? styles.compactDetails : null}>
+          <IconButton
+            icon="info-outline"
+            size={30}
+            accessibilityLabel={StringConstants.packDetailsLabel}
+            onPress={() => controller.showDialog()}
           />
         </View>
-        <BannerSlot />
-        <RaisedButton
-          icon="add"
-          labelStyle={FontConstant.font}
-          style={styles.add}
-          onPress={() => controller.onAddPressed()}
-        >
-          {StringConstants.addStickerPack}
-        </RaisedButton>
       </View>
-    </SafeAreaView>
-  );
-}
-
-/**
- * The tray icon, the pack's name (the screen's own heading) and its author, and the details
- * button. On a compact window the name takes the card's whole width under the icon and the
- * button, so that it breaks between words and never runs under the button.
- */
-function PackHeader({
-  name,
-  author,
-  onDetails,
-}: {
-  name: string;
-  author: string;
-  onDetails: () => void;
-}) {
-  const compact = useCompactWindow();
-  return (
-    <View style={[styles.header, compact && styles.compactHeader]}>
-      {/* Drawn only: the name beside it says which pack this is. */}
-      <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
-      <View style={compact ? styles.compactTexts : styles.texts}>
-        <AppText role="heading" style={FontConstant.fontTitle}>
-          {name}
-        </AppText>
-        <AppText style={FontConstant.fontSubtitle}>{author}</AppText>
-      </View>
-      <View style={compact ? styles.compactDetails : null}>
-        <IconButton
-          icon="info-outline"
-          size={30}
-          accessibilityLabel={StringConstants.packDetailsLabel}
-          onPress={onDetails}
+      <View style={styles.grid}>
+        <FlatList
+          data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
+          keyExtractor={(n) => String(n)}
+          numColumns={COLUMNS}
+          // Scrolled by keyboard as well: the stickers themselves take no focus.
+          tabIndex={0}
+          role="list"
+          accessibilityLabel={phoneTexts.stickerGrid}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          renderItem={({ item: n }) => (
+            <View style={styles.cell} role="listitem">
+              <NamedImage
+                source={imageAt(stickerPath(name, n))}
+                style={styles.sticker}
+                resizeMode="contain"
+                // What it shows, from the table that drew it.
+                accessibilityLabel={
+                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
+                }
+              />
+            </View>
+          )}
         />
       </View>
-    </View>
+      <BannerSlot />
+      <RaisedButton
+        icon="add"
+        labelStyle={FontConstant.font}
+        style={styles.add}
+        onPress={() => controller.onAddPressed()}
+      >
+        {StringConstants.addStickerPack}
+      </RaisedButton>
+    </SafeAreaView>
   );
 }
 
