@@ -106,6 +106,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // What draws the app is asked in one place (src/lib/renderer.ts); which phone the web
+    // preview plays is the platform service's. Platform.OS said one or the other by chance.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/lib/renderer.ts', ...tests],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            "renderer() from src/lib/renderer.ts for what draws the app, service('platform') for the phone it plays.",
+        })),
+      ],
+    },
+  },
+  {
     // Tests swap the native packages for mocks and may draw raw fixtures.
     files: tests,
     rules: {

@@ -1,6 +1,7 @@
-import { Platform, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { useObservable } from '../lib/Observable';
+import { renderer } from '../lib/renderer';
 import { openLayers } from '../ui/overlays';
 
 /** True while a dialog, the menu or a full-screen ad covers the screens: each is an open layer. */
@@ -14,7 +15,7 @@ export function useModalOpen(): boolean {
  * (useModalFocus.web.ts), where aria-hidden around the focus would be refused.
  */
 export function hiddenBeneath(covered: boolean): ViewProps {
-  if (Platform.OS === 'web') return {};
+  if (renderer() === 'web') return {};
   return covered
     ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };

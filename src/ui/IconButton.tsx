@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
+import { renderer } from '../lib/renderer';
 import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 
@@ -31,7 +32,7 @@ export function IconButton({
   menu,
   webRole,
 }: IconButtonProps) {
-  const role = Platform.OS === 'web' && webRole ? webRole : 'button';
+  const role = renderer() === 'web' && webRole ? webRole : 'button';
   return (
     <Ripple
       role={role}
@@ -42,7 +43,7 @@ export function IconButton({
       // The web reads aria-haspopup; a device's screen reader reads the hint and the state.
       aria-haspopup={menu ? 'menu' : undefined}
       aria-expanded={menu?.expanded}
-      accessibilityHint={menu && Platform.OS !== 'web' ? menu.hint : undefined}
+      accessibilityHint={menu && renderer() !== 'web' ? menu.hint : undefined}
     >
       <Icon aria-hidden name={icon} size={size} color={color ?? ColorConstants.black.css} />
     </Ripple>

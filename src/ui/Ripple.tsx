@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { renderer } from '../lib/renderer';
 import { rippleColor } from '../theme';
 import { usePressGateOpen } from './PressGate';
 
@@ -41,7 +41,7 @@ export function Ripple({
   // Shut while its overlay or its new screen guards against a double tap's second press.
   const gateOpen = usePressGateOpen();
   const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
-  if (Platform.OS === 'android') {
+  if (renderer() === 'android') {
     return (
       <Pressable
         {...props}
@@ -53,7 +53,7 @@ export function Ripple({
       </Pressable>
     );
   }
-  if (Platform.OS !== 'web' || !hitSlop) {
+  if (renderer() !== 'web' || !hitSlop) {
     return (
       <Pressable {...props} hitSlop={hitSlop} style={style}>
         {({ pressed }) => (

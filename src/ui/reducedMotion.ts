@@ -1,6 +1,7 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Observable, useObservable } from '../lib/Observable';
+import { renderer } from '../lib/renderer';
 
 /** How long the snackbar takes to appear or go when it may not move. */
 export const REDUCED_FADE_MS = 150;
@@ -8,7 +9,7 @@ export const REDUCED_FADE_MS = 150;
 /** The browser answers at once; a device's setting arrives a moment after start-up. */
 function initialSetting(): boolean {
   return (
-    Platform.OS === 'web' &&
+    renderer() === 'web' &&
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
     window.matchMedia('(prefers-reduced-motion: reduce)').matches

@@ -1,0 +1,9 @@
+import { renderer } from '../../lib/renderer';
+import type { DevicePlatform } from './DevicePlatform';
+
+export function createDevicePlatform(): DevicePlatform {
+  return {
+    isAndroid: () => renderer() === 'android',
+    isIOS: () => renderer() === 'ios',
+  };
+}
