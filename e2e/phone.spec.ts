@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { packArt } from '../scripts/stickers/packs';
 import { catalogue } from '../src/catalogue/catalogue';
-import { phone, snackbarText } from '../test/expected';
+import { accent, phone, snackbarText } from '../test/expected';
 import { openApp, openMenu, openPack, screensWithControls } from './app';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
@@ -326,10 +326,7 @@ test("the page's head: an amber theme colour, and the compatibility meta as brow
   page,
 }) => {
   await openApp(page);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
-    'content',
-    phone.themeColor,
-  );
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', accent);
   await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
   await expect(page.locator('meta[httpequiv]')).toHaveCount(0);
 });
