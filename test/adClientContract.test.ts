@@ -188,6 +188,69 @@ describe.each(services)('%s', (_, make) => {
   });
 });
 
+describe('the fake', () => {
+  const noop = { onAdLoaded: () => undefined, onAdFailedToLoad: () => undefined };
+  const loaded = () => {
+    const ads = new FakeAdClient();
+    ads.loadInterstitialAd({ adUnitId: 'u', request: {}, adLoadCallback: noop });
+    return { ads, ad: ads.interstitialLoads[0]!.succeed() };
+  };
+  const banner = () => {
+    const ads = new FakeAdClient();
+    ads.createBannerAd({
+      adUnitId: 'u',
+      size: { width: 320, height: 50 },
+      request: {},
+      listener: noop,
+    });
+    return ads.banners[0]!;
+  };
+
+  it.each([
+    ['a second answer to one load', () => loaded().ads.interstitialLoads[0]!.fail()],
+    ['a banner it was not asked to load', () => banner().reportLoaded()],
+    [
+      'a disposed banner',
+      () => {
+        const ad = banner();
+        ad.load();
+        ad.dispose();
+        ad.reportLoaded();
+      },
+    ],
+    ['a show it was not asked for', () => loaded().ad.reportShowed()],
+    [
+      'one ad shown twice',
+      () => {
+        const { ad } = loaded();
+        ad.show();
+        ad.show();
+        ad.reportShowed();
+        ad.reportShowed();
+      },
+    ],
+    [
+      'a disposed ad shown',
+      () => {
+        const { ad } = loaded();
+        ad.dispose();
+        ad.show();
+        ad.reportShowed();
+      },
+    ],
+    [
+      'a close of an ad not showing',
+      () => {
+        const { ad } = loaded();
+        ad.show();
+        ad.reportDismissed();
+      },
+    ],
+  ])('refuses to report %s, which the service never does', (_, report) => {
+    expect(report).toThrow('the ad service never');
+  });
+});
+
 function callbacks<A>(reports: string[]): FullScreenContentCallback<A> {
   return {
     onAdShowedFullScreenContent: () => reports.push('showed'),
