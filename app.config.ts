@@ -13,14 +13,14 @@ const { resolveAdIds } = loadModuleSync(
 const adIds = resolveAdIds(process.env);
 
 // The accent and the release, each written once in the app's constants.
-const { accentShades, rgbHex } = loadModuleSync(
+const { accentShades } = loadModuleSync(
   path.join(__dirname, 'src/constants/accentSwatch.ts'),
 ) as typeof import('./src/constants/accentSwatch');
-const { releaseVersion, versionName, buildNumber } = loadModuleSync(
-  path.join(__dirname, 'src/constants/release.ts'),
-) as typeof import('./src/constants/release');
+const { release } = loadModuleSync(
+  path.join(__dirname, 'plugins/release.ts'),
+) as typeof import('./plugins/release');
 const accent = rgbHex(accentShades[500]);
-const build = buildNumber(releaseVersion);
+const { version, buildNumber } = release();
 
 const SPLASH_PLUGIN = 'expo-splash-screen';
 
@@ -35,14 +35,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Tarnwick Stickers',
     slug: config.slug ?? 'tarnwick-stickers',
-    version: versionName(releaseVersion),
+    version,
     primaryColor: accent,
     android: {
       ...config.android,
-      versionCode: build,
+      versionCode: buildNumber,
       adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: accent },
     },
-    ios: { ...config.ios, buildNumber: String(build) },
+    ios: { ...config.ios, buildNumber: String(buildNumber) },
     // Expo writes the page's theme-color from this; the page's splash takes that colour.
     web: { ...config.web, themeColor: accent },
     plugins: plugins.map((entry) => {
@@ -67,4 +67,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
 function pluginName(entry: string | [] | [string] | [string, unknown]): string | undefined {
   return Array.isArray(entry) ? entry[0] : entry;
+}
+
+/** `#RRGGBB` of an opaque ARGB colour, as the native projects and the page write it. */
+function rgbHex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }

@@ -106,10 +106,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // What draws the app is asked in one place (src/lib/renderer.ts); which phone the web
-    // preview plays is the platform service's. Platform.OS said one or the other by chance.
+    // What draws the app (Android's views, iOS's or the browser's) is process.env.EXPO_OS, which
+    // Babel inlines, so a bundle keeps no other platform's branch; which phone the web preview
+    // plays is the platform service's. Platform.OS said one or the other by chance.
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: ['src/lib/renderer.ts', ...tests],
+    ignores: tests,
     rules: {
       'no-restricted-properties': [
         'error',
@@ -117,7 +118,7 @@ module.exports = defineConfig([
           object: 'Platform',
           property,
           message:
-            "renderer() from src/lib/renderer.ts for what draws the app, service('platform') for the phone it plays.",
+            "process.env.EXPO_OS for what draws the app, service('platform') for the phone it plays.",
         })),
       ],
     },

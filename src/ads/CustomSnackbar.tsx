@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { StringConstants } from '../constants/StringConstants';
-import { renderer } from '../lib/renderer';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
@@ -166,7 +165,7 @@ function Snackbar({ controls, message }: { controls: SnackbarControls; message: 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const ios = renderer() === 'ios';
+    const ios = process.env.EXPO_OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
       setHeight(e.endCoordinates.height),
     );

@@ -15,8 +15,3 @@ export const accentShades = {
   800: 0xffff8f00,
   900: 0xffff6f00,
 } as const;
-
-/** `#RRGGBB` of an opaque ARGB colour, as the native projects and the page write it. */
-export function rgbHex(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-}

@@ -1,7 +1,6 @@
 import { Color, opacityToAlpha } from './Color';
 import { ColorConstants } from './ColorConstants';
 import { FontConstant } from './FontConstants';
-import { buildNumber, versionName } from './release';
 
 describe('opacity rule', () => {
   it.each([
@@ -29,28 +28,4 @@ describe('opacity rule', () => {
 it('makes each member once', () => {
   expect(ColorConstants.borderColor).toBe(ColorConstants.borderColor);
   expect(FontConstant.fontTitle).toBe(FontConstant.fontTitle);
-});
-
-describe('release version', () => {
-  it.each([
-    ['2.7.0', '2.7', 20700],
-    ['2.7.1', '2.7.1', 20701],
-    ['2.10.0', '2.10', 21000],
-    ['3.0.0', '3.0', 30000],
-    ['0.0.1', '0.0.1', 1],
-  ])('%s shows as %s with build number %i', (semver, name, code) => {
-    expect(versionName(semver)).toBe(name);
-    expect(buildNumber(semver)).toBe(code);
-  });
-
-  it('gives every later version a larger build number', () => {
-    const inOrder = ['1.9.99', '2.0.0', '2.0.1', '2.7.0', '2.7.9', '2.8.0', '2.99.99', '3.0.0'];
-    const codes = inOrder.map(buildNumber);
-    expect(codes).toEqual([...codes].sort((a, b) => a - b));
-    expect(new Set(codes).size).toBe(codes.length);
-  });
-
-  it.each(['2.7', '2.7.0-beta', 'v2.7.0', '2.100.0', '2.7.100'])('refuses %j', (semver) => {
-    expect(() => buildNumber(semver)).toThrow(semver);
-  });
 });

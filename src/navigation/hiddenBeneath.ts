@@ -1,7 +1,6 @@
 import type { ViewProps } from 'react-native';
 
 import { useObservable } from '../lib/Observable';
-import { renderer } from '../lib/renderer';
 import { openLayers } from '../ui/overlays';
 
 /** True while a dialog, the menu or a full-screen ad covers the screens: each is an open layer. */
@@ -15,7 +14,7 @@ export function useModalOpen(): boolean {
  * (useModalFocus.web.ts), where aria-hidden around the focus would be refused.
  */
 export function hiddenBeneath(covered: boolean): ViewProps {
-  if (renderer() === 'web') return {};
+  if (process.env.EXPO_OS === 'web') return {};
   return covered
     ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
-import { renderer } from '../lib/renderer';
 import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 
@@ -32,7 +31,7 @@ export function IconButton({
   menu,
   webRole,
 }: IconButtonProps) {
-  const role = renderer() === 'web' && webRole ? webRole : 'button';
+  const role = process.env.EXPO_OS === 'web' && webRole ? webRole : 'button';
   return (
     <Ripple
       role={role}
@@ -43,7 +42,7 @@ export function IconButton({
       // The web reads aria-haspopup; a device's screen reader reads the hint and the state.
       aria-haspopup={menu ? 'menu' : undefined}
       aria-expanded={menu?.expanded}
-      accessibilityHint={menu && renderer() !== 'web' ? menu.hint : undefined}
+      accessibilityHint={menu && process.env.EXPO_OS !== 'web' ? menu.hint : undefined}
     >
       <Icon aria-hidden name={icon} size={size} color={color ?? ColorConstants.black.css} />
     </Ripple>

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { renderer } from '../lib/renderer';
 import { rippleColor } from '../theme';
 import { usePressGateOpen } from './PressGate';
 
@@ -41,7 +40,7 @@ export function Ripple({
   // Shut while its overlay or its new screen guards against a double tap's second press.
   const gateOpen = usePressGateOpen();
   const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
-  if (renderer() === 'android') {
+  if (process.env.EXPO_OS === 'android') {
     return (
       <Pressable
         {...props}
@@ -53,7 +52,7 @@ export function Ripple({
       </Pressable>
     );
   }
-  if (renderer() !== 'web' || !hitSlop) {
+  if (process.env.EXPO_OS !== 'web' || !hitSlop) {
     return (
       <Pressable {...props} hitSlop={hitSlop} style={style}>
         {({ pressed }) => (

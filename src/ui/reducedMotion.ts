@@ -1,7 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { Observable, useObservable } from '../lib/Observable';
-import { renderer } from '../lib/renderer';
 
 /** How long the snackbar takes to appear or go when it may not move. */
 export const REDUCED_FADE_MS = 150;
@@ -9,7 +8,7 @@ export const REDUCED_FADE_MS = 150;
 /** The browser answers at once; a device's setting arrives a moment after start-up. */
 function initialSetting(): boolean {
   return (
-    renderer() === 'web' &&
+    process.env.EXPO_OS === 'web' &&
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
     window.matchMedia('(prefers-reduced-motion: reduce)').matches

@@ -1,9 +1,8 @@
-import { renderer } from '../../lib/renderer';
 import type { DevicePlatform } from './DevicePlatform';
 
 export function createDevicePlatform(): DevicePlatform {
   return {
-    isAndroid: () => renderer() === 'android',
-    isIOS: () => renderer() === 'ios',
+    isAndroid: () => process.env.EXPO_OS === 'android',
+    isIOS: () => process.env.EXPO_OS === 'ios',
   };
 }
