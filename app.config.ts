@@ -12,6 +12,18 @@ const { resolveAdIds } = loadModuleSync(
 ) as typeof import('./plugins/adIds');
 const adIds = resolveAdIds(process.env);
 
+// The accent and the release, each written once in the app's constants.
+const { accentShades } = loadModuleSync(
+  path.join(__dirname, 'src/constants/accentSwatch.ts'),
+) as typeof import('./src/constants/accentSwatch');
+const { release } = loadModuleSync(
+  path.join(__dirname, 'plugins/release.ts'),
+) as typeof import('./plugins/release');
+const accent = rgbHex(accentShades[500]);
+const { version, buildNumber } = release();
+
+const SPLASH_PLUGIN = 'expo-splash-screen';
+
 const ADS_PLUGIN = 'react-native-google-mobile-ads';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -23,22 +35,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Tarnwick Stickers',
     slug: config.slug ?? 'tarnwick-stickers',
-    plugins: plugins.map((entry) =>
-      pluginName(entry) === ADS_PLUGIN
-        ? [
-            ADS_PLUGIN,
-            {
-              ...(Array.isArray(entry) ? entry[1] : {}),
-              androidAppId: adIds.android.appId,
-              iosAppId: adIds.ios.appId,
-              skAdNetworkItems,
-            },
-          ]
-        : entry,
-    ),
+    version,
+    primaryColor: accent,
+    android: {
+      ...config.android,
+      versionCode: buildNumber,
+      adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: accent },
+    },
+    ios: { ...config.ios, buildNumber: String(buildNumber) },
+    // Expo writes the page's theme-color from this; the page's splash takes that colour.
+    web: { ...config.web, themeColor: accent },
+    plugins: plugins.map((entry) => {
+      const name = pluginName(entry);
+      const options = (Array.isArray(entry) ? entry[1] : undefined) ?? {};
+      if (name === ADS_PLUGIN) {
+        return [
+          ADS_PLUGIN,
+          {
+            ...options,
+            androidAppId: adIds.android.appId,
+            iosAppId: adIds.ios.appId,
+            skAdNetworkItems,
+          },
+        ];
+      }
+      if (name === SPLASH_PLUGIN) return [SPLASH_PLUGIN, { ...options, backgroundColor: accent }];
+      return entry;
+    }),
   };
 };
 
 function pluginName(entry: string | [] | [string] | [string, unknown]): string | undefined {
   return Array.isArray(entry) ? entry[0] : entry;
+}
+
+/** `#RRGGBB` of an opaque ARGB colour, as the native projects and the page write it. */
+function rgbHex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }

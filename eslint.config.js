@@ -106,6 +106,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // What draws the app (Android's views, iOS's or the browser's) is process.env.EXPO_OS, which
+    // Babel inlines, so a bundle keeps no other platform's branch; which phone the web preview
+    // plays is the platform service's. Platform.OS said one or the other by chance.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            "process.env.EXPO_OS for what draws the app, service('platform') for the phone it plays.",
+        })),
+      ],
+    },
+  },
+  {
     // Tests swap the native packages for mocks and may draw raw fixtures.
     files: tests,
     rules: {

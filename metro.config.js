@@ -23,12 +23,12 @@ const adsSource = `${ads}/src/`;
 
 // react-navigation's views take the `color` package for badges, search bars and
 // transparent headers, none of which the app draws; the web bundle gets the
-// few calls they make from src/lib/color.ts instead of its dozen colour models.
+// few calls they make from src/lib/colorPackage.ts instead of its dozen colour models.
 const colorPackage = 'color';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === colorPackage && platform === 'web') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/lib/color.ts') };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/lib/colorPackage.ts') };
   }
   if (moduleName === slimIcon) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/icons/MaterialIcons.ts') };

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { menuEntries, snackbarText, texts } from '../test/expected';
+import { menuEntries, phone, simulatedAds, snackbarText, texts } from '../test/expected';
 import { openApp } from './app';
 
 const REWARDED_ANDROID = 'ca-app-pub-3940256099942544/5224354917';
@@ -23,11 +23,11 @@ test('the banner shows on every pack screen, between the grid and the add button
   const app = await openApp(page);
   for (const name of ['Suits', 'Attachments']) {
     await openPack(page, name);
-    const banner = page.getByText('Test Banner', { exact: true });
+    const banner = page.getByText(simulatedAds.banner, { exact: true });
     await expect(banner).toBeVisible();
     const box = await banner.boundingBox();
     const sticker = await page
-      .getByRole('list', { name: 'Stickers' })
+      .getByRole('list', { name: phone.stickerGrid })
       .getByRole('img')
       .first()
       .boundingBox();
@@ -35,7 +35,7 @@ test('the banner shows on every pack screen, between the grid and the add button
     expect(box && sticker && add).toBeTruthy();
     expect(box!.y).toBeGreaterThan(sticker!.y + sticker!.height);
     expect(box!.y + box!.height).toBeLessThanOrEqual(add!.y);
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: phone.backArrow }).click();
     await expect(page.getByText('Basics', { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: test.info().outputPath('banner.png') });
@@ -47,7 +47,7 @@ test('a banner that loads while the pack screen is open comes into view by itsel
 }) => {
   await openApp(page, { adDelay: '5000' });
   await openPack(page, 'Suits');
-  const banner = page.getByText('Test Banner', { exact: true });
+  const banner = page.getByText(simulatedAds.banner, { exact: true });
   await expect(banner).toHaveCount(0);
   const before = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
   await expect(banner).toBeVisible({ timeout: 10_000 });
@@ -60,7 +60,7 @@ test('a banner that fails is never shown', async ({ page }) => {
   await openApp(page, { banner: 'fail', adDelay: '0' });
   await openPack(page, 'Suits');
   await page.waitForTimeout(500);
-  await expect(page.getByText('Test Banner')).toHaveCount(0);
+  await expect(page.getByText(simulatedAds.banner)).toHaveCount(0);
 });
 
 test('a rewarded failure shows the snackbar once; it pulses, leaves after about 3 s and lets taps through around it', async ({
@@ -115,8 +115,8 @@ test('a rewarded failure shows the snackbar once; it pulses, leaves after about 
 test('an earned reward opens the thanks dialog; "Watch Again" plays another', async ({ page }) => {
   const app = await openApp(page, { adDelay: '0' });
   await supportDeveloper(page);
-  await expect(page.getByText('Test Rewarded Ad')).toBeVisible();
-  await page.getByRole('button', { name: 'Close Ad' }).click();
+  await expect(page.getByText(simulatedAds.rewarded)).toBeVisible();
+  await page.getByRole('button', { name: simulatedAds.close }).click();
   const dialog = page.getByRole('dialog', { name: texts.thanks });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText([texts.watchAgain, texts.back]);
@@ -130,7 +130,7 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
 
   await dialog.getByRole('button', { name: texts.watchAgain }).click();
   await expect(dialog).toBeHidden();
-  await page.getByRole('button', { name: 'Close Ad' }).click();
+  await page.getByRole('button', { name: simulatedAds.close }).click();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: texts.back }).click();
   await expect(dialog).toBeHidden();
@@ -152,18 +152,18 @@ for (const [name, params, line] of [
   test(`a rewarded ad ${name} opens no dialog`, async ({ page }) => {
     const app = await openApp(page, { ...params, adDelay: '0' });
     await supportDeveloper(page);
-    if ('reward' in params) await page.getByRole('button', { name: 'Close Ad' }).click();
+    if ('reward' in params) await page.getByRole('button', { name: simulatedAds.close }).click();
     await expect.poll(() => app.console).toContain(line);
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByText('Test Rewarded Ad')).toHaveCount(0);
+    await expect(page.getByText(simulatedAds.rewarded)).toHaveCount(0);
   });
 }
 
 test('an interstitial shows only after it draws 0', async ({ page }) => {
   const app = await openApp(page, { adDelay: '0', os: 'ios' });
   await openPack(page, 'Suits');
-  const cover = page.getByText('Test Interstitial Ad');
+  const cover = page.getByText(simulatedAds.interstitial);
   const seen = new Set<string>();
   for (let press = 0; press < 30 && seen.size < 2; press += 1) {
     const before = app.console.length;
@@ -175,7 +175,7 @@ test('an interstitial shows only after it draws 0', async ({ page }) => {
     seen.add(draw);
     if (draw === '0') {
       await expect(cover).toBeVisible();
-      await page.getByRole('button', { name: 'Close Ad' }).click();
+      await page.getByRole('button', { name: simulatedAds.close }).click();
     } else {
       await page.waitForTimeout(200);
     }

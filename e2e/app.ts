@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { menuEntries, texts } from '../test/expected';
+import { largestPack, menuEntries, packs, simulatedAds, texts } from '../test/expected';
 
 export interface AppPage {
   page: Page;
@@ -36,7 +36,9 @@ export async function openApp(
   });
   const query = new URLSearchParams(params).toString();
   await page.goto(query ? `/?${query}` : '/');
-  if (waitForList) await expect(page.getByText('Ammo Types')).toBeVisible({ timeout: 15_000 });
+  if (waitForList) {
+    await expect(page.getByText(packs.at(-1)!.name)).toBeVisible({ timeout: 15_000 });
+  }
   return {
     page,
     console: lines,
@@ -63,7 +65,7 @@ export async function openMenu(page: Page) {
 /** Opens a pack from the list and waits until its screen takes presses. */
 export async function openPack(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
 }
 
 /** Every screen and layer with controls, each opened and settled as the user opens it. */
@@ -73,25 +75,27 @@ export const screensWithControls: readonly ScreenWithControls[] = [
   {
     name: 'a pack screen',
     open: async (page) => {
-      await openPack(page, 'Attachments');
-      await expect(page.getByText('Test Banner')).toBeVisible();
+      await openPack(page, largestPack);
+      await expect(page.getByText(simulatedAds.banner)).toBeVisible();
     },
   },
   {
     name: 'the About dialog',
     open: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'About' }).click();
-      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+      await page.getByRole('menuitem', { name: menuEntries.about }).click();
+      await expect(page.getByRole('button', { name: texts.contact })).toBeEnabled();
       await expect(page.getByRole('menu')).toHaveCount(0);
     },
   },
   {
     name: 'the Details dialog',
     open: async (page) => {
-      await openPack(page, 'Attachments');
-      await page.getByRole('button', { name: 'Pack details' }).click();
-      await expect(page.getByRole('dialog').getByRole('button', { name: 'Back' })).toBeEnabled();
+      await openPack(page, largestPack);
+      await page.getByRole('button', { name: texts.packDetails }).click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: texts.back }),
+      ).toBeEnabled();
     },
   },
   {
@@ -99,9 +103,9 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     params: { adDelay: '0' },
     open: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-      await page.getByRole('button', { name: 'Close Ad' }).click();
-      await expect(page.getByRole('button', { name: 'Watch Again' })).toBeEnabled();
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await page.getByRole('button', { name: simulatedAds.close }).click();
+      await expect(page.getByRole('button', { name: texts.watchAgain })).toBeEnabled();
     },
   },
 ];

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import config from '../playwright.config';
 import { openApp } from './app';
+import { texts } from '../test/expected';
 
 // Playwright starts Chromium with its back-forward cache off; a person's browser has it on.
 test.use({
@@ -27,7 +28,7 @@ test('back from the back-forward cache, Back still closes a pack before it leave
     .href;
   await page.goto(before);
   const app = await openApp(page);
-  const packScreen = page.getByRole('button', { name: 'Add Sticker Pack' });
+  const packScreen = page.getByRole('button', { name: texts.addStickerPack });
   const list = page.getByRole('button', { name: 'Basics', exact: true });
 
   // Back on the bare list leaves the page, as a phone's back leaves the app.

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, openPack } from './app';
+import { simulatedAds } from '../test/expected';
 
 // Google's policies forbid an ad that is cut: every ancestor that clips must hold the whole of it.
 for (const viewport of [
@@ -11,7 +12,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openApp(page);
     await openPack(page, 'Attachments');
-    const text = page.getByText('Test Banner');
+    const text = page.getByText(simulatedAds.banner);
     await expect(text).toBeVisible();
     const cuts = await text.evaluate((node) => {
       // The simulated banner is the 320 × 50 box around its text.

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openMenu } from './app';
-import { consentForm, menuEntryTexts, privacySettings, texts } from '../test/expected';
+import {
+  consentForm,
+  menuEntries,
+  menuEntryTexts,
+  privacySettings,
+  simulatedAds,
+  texts,
+} from '../test/expected';
 
 const form = (page: Page) => page.getByRole('dialog', { name: consentForm.title });
 const requests = (lines: string[]) => lines.filter((line) => line.startsWith('ads-sim: request'));
@@ -11,7 +18,7 @@ const endingIn = (texts: readonly string[]) => texts.map((text) => new RegExp(`$
 
 async function supportDeveloper(page: Page) {
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+  await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
 }
 
 test('consent=required: the form comes first, ads are requested only after an answer, and "Privacy Settings" opens it again', async ({
@@ -27,9 +34,9 @@ test('consent=required: the form comes first, ads are requested only after an an
   await expect.poll(() => requests(app.console)).toEqual(['ads-sim: request banner']);
 
   await supportDeveloper(page);
-  await expect(page.getByText('Test Rewarded Ad')).toBeVisible();
+  await expect(page.getByText(simulatedAds.rewarded)).toBeVisible();
   expect(requests(app.console)).toEqual(['ads-sim: request banner', 'ads-sim: request rewarded']);
-  await page.getByRole('button', { name: 'Close Ad' }).click();
+  await page.getByRole('button', { name: simulatedAds.close }).click();
   await page
     .getByRole('dialog', { name: texts.thanks })
     .getByRole('button', { name: texts.back })
@@ -53,7 +60,7 @@ test('consent=error: no ad is ever requested, and the app works', async ({ page 
   await page.getByRole('button', { name: texts.addStickerPack }).click();
   await page.waitForTimeout(1000);
   expect(requests(app.console)).toEqual([]);
-  await expect(page.getByText('Test Banner')).toHaveCount(0);
+  await expect(page.getByText(simulatedAds.banner)).toHaveCount(0);
   expect(app.errors).toEqual([]);
 });
 

@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { menuSize, outsidePages, supportMail } from '../test/expected';
+import {
+  menuEntries,
+  menuSize,
+  outsidePages,
+  simulatedAds,
+  supportMail,
+  texts,
+} from '../test/expected';
 import { openApp, openMenu, type AppPage } from './app';
 
 /**
@@ -40,11 +47,11 @@ async function centreOf(target: Locator): Promise<Point> {
 async function openPack(page: Page, name = 'Suits') {
   await page.getByRole('button', { name }).click();
   // A new screen's controls open a double tap's length after it appears.
-  await expect(page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
-const packScreen = (page: Page) => page.getByRole('button', { name: 'Add Sticker Pack' });
+const packScreen = (page: Page) => page.getByRole('button', { name: texts.addStickerPack });
 const rewardedLines = (app: AppPage) =>
   app.console.filter((line) => line.startsWith('RewardedAd(') && line.endsWith(' loaded.'));
 const addRequests = (app: AppPage) =>
@@ -70,7 +77,7 @@ const cases: {
       await expect(packScreen(app.page)).toBeVisible();
       await app.page.waitForTimeout(400);
       await expect(dialogs(app.page)).toHaveCount(0);
-      await expect(app.page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
+      await expect(app.page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
     },
   },
   {
@@ -94,18 +101,18 @@ const cases: {
   },
   {
     name: 'the menu button opens the menu and starts no ad',
-    at: (page) => centreOf(page.getByRole('button', { name: 'Menu' })),
+    at: (page) => centreOf(page.getByRole('button', { name: texts.menuButton })),
     then: async (app) => {
       await expect(app.page.getByRole('menuitem')).toHaveCount(menuSize);
       await app.page.waitForTimeout(600);
       expect(rewardedLines(app)).toEqual([]);
-      await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
+      await expect(app.page.getByRole('button', { name: simulatedAds.close })).toHaveCount(0);
     },
   },
   {
     name: '"Instagram Page" opens the page and no pack beneath',
     setUp: openMenu,
-    at: (page) => centreOf(page.getByRole('menuitem', { name: 'Instagram Page' })),
+    at: (page) => centreOf(page.getByRole('menuitem', { name: menuEntries.instagramPage })),
     then: async (app) => {
       await expect.poll(() => app.opened()).toEqual([outsidePages.photo]);
       await expect(app.page.getByRole('menuitem')).toHaveCount(0);
@@ -116,9 +123,9 @@ const cases: {
   {
     name: '"About" opens one About dialog, which stays, and no pack beneath',
     setUp: openMenu,
-    at: (page) => centreOf(page.getByRole('menuitem', { name: 'About' })),
+    at: (page) => centreOf(page.getByRole('menuitem', { name: menuEntries.about })),
     then: async (app) => {
-      await expect(app.page.getByRole('dialog', { name: 'Tarnwick Stickers' })).toBeVisible();
+      await expect(app.page.getByRole('dialog', { name: texts.appTitle })).toBeVisible();
       await app.page.waitForTimeout(400);
       await expect(dialogs(app.page)).toHaveCount(1);
       await expect(packScreen(app.page)).toHaveCount(0);
@@ -128,10 +135,10 @@ const cases: {
     name: 'the Details dialog\'s "Back" closes the dialog, not the pack screen',
     setUp: async (page) => {
       await openPack(page);
-      await page.getByRole('button', { name: 'Pack details' }).click();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+      await page.getByRole('button', { name: texts.packDetails }).click();
+      await expect(page.getByRole('button', { name: texts.back })).toBeEnabled();
     },
-    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: 'Back' })),
+    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: texts.back })),
     then: async (app) => {
       await expect(dialogs(app.page)).toHaveCount(0);
       await app.page.waitForTimeout(300);
@@ -141,9 +148,9 @@ const cases: {
   {
     name: 'the info button opens the Details dialog, which stays',
     setUp: (page) => openPack(page),
-    at: (page) => centreOf(page.getByRole('button', { name: 'Pack details' })),
+    at: (page) => centreOf(page.getByRole('button', { name: texts.packDetails })),
     then: async (app) => {
-      await expect(app.page.getByRole('dialog', { name: 'Details' })).toBeVisible();
+      await expect(app.page.getByRole('dialog', { name: texts.details })).toBeVisible();
       await app.page.waitForTimeout(400);
       await expect(dialogs(app.page)).toHaveCount(1);
     },
@@ -153,18 +160,18 @@ const cases: {
     params: { reward: 'earn', adDelay: '0' },
     setUp: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-      await expect(page.getByRole('button', { name: 'Close Ad' })).toBeVisible();
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await expect(page.getByRole('button', { name: simulatedAds.close })).toBeVisible();
     },
     at: async (page) => {
-      await expect(page.getByRole('button', { name: 'Close Ad' })).toBeEnabled();
-      return centreOf(page.getByRole('button', { name: 'Close Ad' }));
+      await expect(page.getByRole('button', { name: simulatedAds.close })).toBeEnabled();
+      return centreOf(page.getByRole('button', { name: simulatedAds.close }));
     },
     then: async (app) => {
-      await expect(app.page.getByRole('dialog', { name: 'Thanks for watching' })).toBeVisible();
+      await expect(app.page.getByRole('dialog', { name: texts.thanks })).toBeVisible();
       await app.page.waitForTimeout(600);
       await expect(dialogs(app.page)).toHaveCount(1);
-      await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
+      await expect(app.page.getByRole('button', { name: simulatedAds.close })).toHaveCount(0);
       expect(rewardedLines(app)).toHaveLength(1);
     },
   },
@@ -173,12 +180,12 @@ const cases: {
     params: { reward: 'skip', adDelay: '0' },
     setUp: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-      await expect(page.getByRole('button', { name: 'Close Ad' })).toBeEnabled();
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await expect(page.getByRole('button', { name: simulatedAds.close })).toBeEnabled();
     },
-    at: (page) => centreOf(page.getByRole('button', { name: 'Close Ad' })),
+    at: (page) => centreOf(page.getByRole('button', { name: simulatedAds.close })),
     then: async (app) => {
-      await expect(app.page.getByRole('button', { name: 'Close Ad' })).toHaveCount(0);
+      await expect(app.page.getByRole('button', { name: simulatedAds.close })).toHaveCount(0);
       await app.page.waitForTimeout(400);
       await expect(packScreen(app.page)).toHaveCount(0);
       await expect(dialogs(app.page)).toHaveCount(0);
@@ -188,10 +195,10 @@ const cases: {
     name: 'the About dialog\'s "Back" closes the dialog and opens no pack beneath',
     setUp: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'About' }).click();
-      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+      await page.getByRole('menuitem', { name: menuEntries.about }).click();
+      await expect(page.getByRole('button', { name: texts.back })).toBeEnabled();
     },
-    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: 'Back' })),
+    at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: texts.back })),
     then: async (app) => {
       await expect(dialogs(app.page)).toHaveCount(0);
       await app.page.waitForTimeout(400);
@@ -203,10 +210,10 @@ const cases: {
     params: { os: 'ios' },
     setUp: async (page) => {
       await openMenu(page);
-      await page.getByRole('menuitem', { name: 'About' }).click();
-      await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+      await page.getByRole('menuitem', { name: menuEntries.about }).click();
+      await expect(page.getByRole('button', { name: texts.contact })).toBeEnabled();
     },
-    at: (page) => centreOf(page.getByRole('button', { name: 'Contact' })),
+    at: (page) => centreOf(page.getByRole('button', { name: texts.contact })),
     then: async (app) => {
       await expect.poll(() => app.opened()).toHaveLength(1);
       await app.page.waitForTimeout(400);

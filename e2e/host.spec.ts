@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './app';
+import { startFailure, texts } from '../test/expected';
 
 // The preview is served as a production host serves the export (scripts/staticHost.mjs).
 
@@ -65,7 +66,9 @@ test('the text and icon fonts are loaded during the splash and drawn', async ({ 
   );
   expect(faces).toEqual(['Aldrich loaded', 'material loaded']);
   // The app bar's menu icon: its glyph, in the icon face, with no "?" for a missing name.
-  const menuIcon = page.getByRole('button', { name: 'Menu' }).locator('[aria-hidden="true"]');
+  const menuIcon = page
+    .getByRole('button', { name: texts.menuButton })
+    .locator('[aria-hidden="true"]');
   await expect(menuIcon).toHaveCSS('font-family', 'material');
   await expect(menuIcon).toHaveText(String.fromCodePoint(58836));
 });
@@ -78,10 +81,10 @@ test('a bundle that fails to load leaves a message and a reload link, not the sp
   await page.goto('/?os=ios');
   const message = page.getByRole('alert');
   await expect(message).toContainText('could not load');
-  await expect(page.getByRole('img', { name: 'Tarnwick Stickers splash' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: texts.splash })).toHaveCount(0);
   // The link reloads the same address, and the app starts once the bundle comes.
   fail = false;
-  await message.getByRole('link', { name: 'Reload' }).click();
+  await message.getByRole('link', { name: startFailure.reload }).click();
   await expect(page.getByText('Ammo Types')).toBeVisible({ timeout: 15_000 });
   expect(new URL(page.url()).search).toBe('?os=ios');
 });

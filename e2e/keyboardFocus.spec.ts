@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { menuEntryTexts } from '../test/expected';
+import { menuEntries, menuEntryTexts, simulatedAds, texts } from '../test/expected';
 import { openApp } from './app';
 
 test('a dialog takes focus, keeps Tab inside and gives focus back when it closes', async ({
@@ -8,13 +8,13 @@ test('a dialog takes focus, keeps Tab inside and gives focus back when it closes
 }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Suits' }).click();
-  const info = page.getByRole('button', { name: 'Pack details' });
+  const info = page.getByRole('button', { name: texts.packDetails });
   // A new screen's controls open a double tap's length after it appears.
   await expect(info).toBeEnabled();
   await info.focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: 'Details' });
-  const back = dialog.getByRole('button', { name: 'Back' });
+  const dialog = page.getByRole('dialog', { name: texts.details });
+  const back = dialog.getByRole('button', { name: texts.back });
   await expect(back).toBeFocused();
   // One control: Tab and Shift+Tab stay on it, never on the dimmed screen.
   for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
@@ -31,12 +31,12 @@ test('Tab cycles through the About dialog alone, and focus returns to the menu b
   page,
 }) => {
   await openApp(page);
-  const menuButton = page.getByRole('button', { name: 'Menu' });
+  const menuButton = page.getByRole('button', { name: texts.menuButton });
   await menuButton.click();
-  await page.getByRole('menuitem', { name: 'About' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Tarnwick Stickers' });
-  const back = dialog.getByRole('button', { name: 'Back' });
-  const contact = dialog.getByRole('button', { name: 'Contact' });
+  await page.getByRole('menuitem', { name: menuEntries.about }).click();
+  const dialog = page.getByRole('dialog', { name: texts.appTitle });
+  const back = dialog.getByRole('button', { name: texts.back });
+  const contact = dialog.getByRole('button', { name: texts.contact });
   await expect(back).toBeFocused();
   const walk: [string, typeof back][] = [
     ['Tab', contact],
@@ -57,7 +57,7 @@ test('the menu focuses its first entry, moves with the arrows, Home and End, and
   page,
 }) => {
   await openApp(page);
-  const menuButton = page.getByRole('button', { name: 'Menu' });
+  const menuButton = page.getByRole('button', { name: texts.menuButton });
   await menuButton.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toBeVisible();
@@ -88,10 +88,10 @@ test('the simulated full-screen ad takes focus on "Close Ad" and keeps Tab on it
   page,
 }) => {
   await openApp(page, { adDelay: '0', reward: 'skip' });
-  const menu = page.getByRole('button', { name: 'Menu' });
+  const menu = page.getByRole('button', { name: texts.menuButton });
   await menu.click();
-  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
-  const close = page.getByRole('button', { name: 'Close Ad' });
+  await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+  const close = page.getByRole('button', { name: simulatedAds.close });
   await expect(close).toBeFocused();
   // Nothing behind the ad is reachable: not the list's rows, not the menu button.
   for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {

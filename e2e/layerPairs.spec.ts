@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { layersBeneath, phone } from '../test/expected';
+import { layersBeneath, menuEntries, phone, simulatedAds, texts } from '../test/expected';
 import { openApp } from './app';
 
 /**
@@ -18,16 +18,17 @@ type Arriving = 'rewarded' | 'snackbar' | 'interstitial';
 const OFFSETS_MS = [50, 150, 300, 450];
 
 const dialogNames = {
-  about: 'Tarnwick Stickers',
-  details: 'Details',
-  thanks: 'Thanks for watching',
+  about: texts.appTitle,
+  details: texts.details,
+  thanks: texts.thanks,
 };
-const coverTitles = { interstitial: 'Test Interstitial Ad', rewarded: 'Test Rewarded Ad' };
+const coverTitles = { interstitial: simulatedAds.interstitial, rewarded: simulatedAds.rewarded };
 const PACK = 'Suits';
 
-const closeAd = (page: Page) => page.getByRole('button', { name: 'Close Ad' });
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-const packScreen = (page: Page) => page.getByRole('button', { name: 'Add Sticker Pack' });
+const closeAd = (page: Page) => page.getByRole('button', { name: simulatedAds.close });
+const menuButton = (page: Page) =>
+  page.getByRole('button', { name: texts.menuButton, exact: true });
+const packScreen = (page: Page) => page.getByRole('button', { name: texts.addStickerPack });
 /** The top one of its name: a second earned reward opens a second thanks dialog. */
 const dialog = (page: Page, kind: keyof typeof dialogNames) =>
   page.getByRole('dialog', { name: dialogNames[kind] }).last();
@@ -118,17 +119,17 @@ const firstLayer: Record<
   about: {
     ready: async (page) => {
       await menuButton(page).click();
-      await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
+      await expect(page.getByRole('menuitem', { name: menuEntries.about })).toBeEnabled();
     },
-    opener: (page) => page.getByRole('menuitem', { name: 'About' }),
+    opener: (page) => page.getByRole('menuitem', { name: menuEntries.about }),
   },
   details: {
     ready: async (page) => {
       if ((await packScreen(page).count()) === 0)
         await page.getByRole('button', { name: PACK }).click();
-      await expect(page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
     },
-    opener: (page) => page.getByRole('button', { name: 'Pack details' }),
+    opener: (page) => page.getByRole('button', { name: texts.packDetails }),
   },
   pack: {
     ready: async () => undefined,
@@ -160,8 +161,8 @@ async function startLoad(page: Page, arriving: Arriving): Promise<number> {
     await packScreen(page).click();
   } else {
     await menuButton(page).click();
-    await expect(page.getByRole('menuitem', { name: 'Support Developer' })).toBeEnabled();
-    await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+    await expect(page.getByRole('menuitem', { name: menuEntries.supportDeveloper })).toBeEnabled();
+    await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
   }
   return lastClick(page);
 }
@@ -195,7 +196,7 @@ function personThenAd(first: keyof typeof firstLayer, arriving: Arriving): Row {
     arrange: async (page, offset) => {
       const loadStarted = await startLoad(page, arriving);
       if (arriving === 'interstitial' && first !== 'details') {
-        await page.getByRole('link', { name: 'Go back' }).click();
+        await page.getByRole('link', { name: phone.backArrow }).click();
         await expect(packScreen(page)).toHaveCount(0);
       }
       // Whatever the trigger's press closed takes no press for its guard.
@@ -270,7 +271,7 @@ for (const row of rows) {
         }
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await page.getByRole('button', { name: 'Basics', exact: true }).click({ timeout: 3000 });
-        await expect(page.getByRole('button', { name: 'Pack details' })).toBeEnabled();
+        await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
         expect(app.errors).toEqual([]);
       });
     });

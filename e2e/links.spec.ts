@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { menuEntries, outsidePages, supportMail, texts } from '../test/expected';
+import { buildConfig } from '../test/buildConfig';
+import { aboutInfo, menuEntries, outsidePages, supportMail, texts } from '../test/expected';
 import { openApp, type AppPage } from './app';
 
 /** Which opener the simulated platform used for each address, in order. */
@@ -51,7 +52,9 @@ for (const [os, mailto] of [
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading', { name: texts.appTitle })).toBeVisible();
     await expect(dialog.getByRole('img', { name: texts.logo })).toBeVisible();
-    for (const line of texts.aboutInfo.split('\n')) await expect(dialog).toContainText(line);
+    for (const line of aboutInfo(buildConfig().version!).split('\n')) {
+      await expect(dialog).toContainText(line);
+    }
     await expect(dialog.getByRole('button')).toHaveText([texts.back, texts.contact]);
 
     await dialog.getByRole('button', { name: texts.contact }).click();

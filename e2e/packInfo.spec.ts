@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { addNotices, texts } from '../test/expected';
+import { addNotices, phone, texts } from '../test/expected';
 
 const SIM_LINE =
   'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"LMGsandCrossbow","name":"LMGsandCrossbow"}';
@@ -17,7 +17,8 @@ async function openPack(page: Page, name: string) {
 }
 
 /** The sticker grid's images, each named by what it shows. */
-const stickers = (page: Page) => page.getByRole('list', { name: 'Stickers' }).getByRole('img');
+const stickers = (page: Page) =>
+  page.getByRole('list', { name: phone.stickerGrid }).getByRole('img');
 
 /** The grid's images that have been fetched and decoded at the sticker size. */
 function loadedStickers(page: Page) {
@@ -87,7 +88,7 @@ test('without the plug-in the press says WhatsApp could not open, and the app st
   expect(app.console).toContain('Android');
   expect(app.errors).toEqual([]);
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: phone.backArrow }).click();
   await openPack(page, 'Suits');
   await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);

@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { packArt } from '../scripts/stickers/packs';
 import { catalogue } from '../src/catalogue/catalogue';
-import { phone, snackbarText } from '../test/expected';
+import { accent, menuEntries, phone, snackbarText, texts } from '../test/expected';
 import { openApp, openMenu, openPack, screensWithControls, touchAreas } from './app';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
@@ -63,8 +63,8 @@ test('at 3x no image is scaled up: each file has the pixels its place on screen 
       'the About dialog',
       async () => {
         await openMenu(page);
-        await page.getByRole('menuitem', { name: 'About' }).click();
-        await expect(page.getByRole('button', { name: 'Contact' })).toBeEnabled();
+        await page.getByRole('menuitem', { name: menuEntries.about }).click();
+        await expect(page.getByRole('button', { name: texts.contact })).toBeEnabled();
       },
     ],
     [
@@ -121,9 +121,9 @@ test('with a 34 px gesture bar, the list and the pack screen end above it', asyn
   await page.screenshot({ path: test.info().outputPath('list-bottom-inset.png') });
 
   await openPack(page, 'Suits');
-  expect(await gap(page.getByRole('button', { name: 'Add Sticker Pack' }))).toBeGreaterThanOrEqual(
-    phone.bottomInset,
-  );
+  expect(
+    await gap(page.getByRole('button', { name: texts.addStickerPack })),
+  ).toBeGreaterThanOrEqual(phone.bottomInset);
 });
 
 test('both screens have the one app bar: its height, title size and shadow', async ({ page }) => {
@@ -138,9 +138,9 @@ test('both screens have the one app bar: its height, title size and shadow', asy
         titleSize: getComputedStyle(heading).fontSize,
       };
     });
-  const list = await bar('Tarnwick Stickers');
+  const list = await bar(texts.appTitle);
   await openPack(page, 'Suits');
-  const pack = await bar('Pack Info');
+  const pack = await bar(texts.packInfoTitle);
   expect(list).toEqual({
     height: phone.barHeight,
     shadow: expect.stringContaining('rgba'),
@@ -156,7 +156,7 @@ for (const [os, placed] of [
   test(`on ${os} the pack screen's title sits ${placed}`, async ({ page }) => {
     await openApp(page, { os });
     await openPack(page, 'Suits');
-    const title = page.getByRole('heading', { name: 'Pack Info' });
+    const title = page.getByRole('heading', { name: texts.packInfoTitle });
     const box = await title.evaluate((el) => {
       // The text itself, not the block it is set in.
       const range = document.createRange();
@@ -177,11 +177,11 @@ test('focus goes to the pack screen title when a pack opens, and back to its row
     const row = page.getByRole('button', { name: 'Suits', exact: true });
     await row.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: 'Pack Info' })).toBeFocused();
-    await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: texts.packInfoTitle })).toBeFocused();
+    await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
     if (close === 'back arrow') await page.getByRole('link', { name: phone.backArrow }).click();
     else await page.keyboard.press('Escape');
-    await expect(page.getByRole('heading', { name: 'Pack Info' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: texts.packInfoTitle })).toHaveCount(0);
     await expect(row).toBeFocused();
   }
 });
@@ -202,13 +202,13 @@ test('each sticker is named by its subject, in a named grid, for every pack', as
       await expect(images.nth(i)).toHaveAccessibleName(subject);
     }
     await page.getByRole('link', { name: phone.backArrow }).click();
-    await expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: texts.addStickerPack })).toHaveCount(0);
   }
 });
 
 test('the menu button says it opens a menu, and whether it is open', async ({ page }) => {
   await openApp(page);
-  const button = page.getByRole('button', { name: 'Menu' });
+  const button = page.getByRole('button', { name: texts.menuButton });
   await expect(button).toHaveAttribute('aria-haspopup', 'menu');
   await expect(button).toHaveAttribute('aria-expanded', 'false');
   await button.click();
@@ -231,18 +231,18 @@ test('with reduced motion, the menu and dialogs appear at once and the snackbar 
       }
       return o;
     });
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: texts.menuButton }).click();
   expect(await opacity(page.getByRole('menu'))).toBe(1);
-  await expect(page.getByRole('menuitem', { name: 'About' })).toBeEnabled();
-  await page.getByRole('menuitem', { name: 'About' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Tarnwick Stickers' });
+  await expect(page.getByRole('menuitem', { name: menuEntries.about })).toBeEnabled();
+  await page.getByRole('menuitem', { name: menuEntries.about }).click();
+  const dialog = page.getByRole('dialog', { name: texts.appTitle });
   await expect(dialog).toBeVisible();
   expect(await opacity(dialog)).toBe(1);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Support Developer' }).click();
+  await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
   const snackbar = page.getByRole('alert', { name: snackbarText });
   await expect(snackbar).toBeVisible();
   const shownAt = Date.now();
@@ -268,10 +268,7 @@ test("the page's head: an amber theme colour, and the compatibility meta as brow
   page,
 }) => {
   await openApp(page);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
-    'content',
-    phone.themeColor,
-  );
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', accent);
   await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
   await expect(page.locator('meta[httpequiv]')).toHaveCount(0);
 });

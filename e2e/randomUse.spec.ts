@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { catalogue } from '../src/catalogue/catalogue';
 import { choices } from '../src/platform/webSimulation';
-import { menuEntryTexts } from '../test/expected';
+import { menuEntries, menuEntryTexts, phone, simulatedAds, texts } from '../test/expected';
 import { seededRandom, type SeededRandom } from '../test/seededRandom';
 import { openApp, type AppPage } from './app';
 
@@ -48,16 +48,16 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 async function snapshot(page: Page): Promise<Snapshot> {
   const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, closing] =
     await Promise.all([
-      visible(page.getByRole('button', { name: 'Menu', exact: true })).count(),
-      visible(page.getByRole('button', { name: 'Add Sticker Pack' })).count(),
+      visible(page.getByRole('button', { name: texts.menuButton, exact: true })).count(),
+      visible(page.getByRole('button', { name: texts.addStickerPack })).count(),
       visible(page.getByText(namePattern)).allInnerTexts(),
       visible(page.getByRole('dialog')).evaluateAll((all) =>
         all.map((d) => d.getAttribute('aria-label') ?? ''),
       ),
       page.getByRole('alert').count(),
-      visible(page.getByRole('button', { name: 'Close Ad' })).count(),
+      visible(page.getByRole('button', { name: simulatedAds.close })).count(),
       visible(page.getByRole('menuitem')).count(),
-      visible(page.getByRole('link', { name: 'Go back' })).count(),
+      visible(page.getByRole('link', { name: phone.backArrow })).count(),
       page.locator('[data-testid="dialog-closing"], [data-testid="ad-closing"]').count(),
     ]);
   // A menu whose entries have left is closing; its layer still stops presses.
@@ -164,7 +164,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     });
 
   if (s.cover) {
-    add('Close Ad', 1, () => tap(page.getByRole('button', { name: 'Close Ad' })));
+    add(simulatedAds.close, 1, () => tap(page.getByRole('button', { name: simulatedAds.close })));
     return actions;
   }
   if (s.snackbars > 0) {
@@ -225,7 +225,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       if (!(await tap(page.getByRole('button', { name, exact: true })))) return false;
       run.tapped = name;
       await expectEffect(
-        expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toBeVisible({
+        expect(page.getByRole('button', { name: texts.addStickerPack })).toBeVisible({
           timeout: 2000,
         }),
         async () => {
@@ -246,8 +246,9 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     });
     add('menu entry', 3, async () => {
       // "Support Developer" leads to most of the ad paths: taken as often as the rest together.
-      const entry = random.chance(0.5) ? 'Support Developer' : random.pick(menuEntryTexts);
-      if (!(await tap(page.getByRole('button', { name: 'Menu', exact: true })))) return false;
+      const entry = random.chance(0.5) ? menuEntries.supportDeveloper : random.pick(menuEntryTexts);
+      if (!(await tap(page.getByRole('button', { name: texts.menuButton, exact: true }))))
+        return false;
       if (!(await tap(page.getByRole('menuitem', { name: entry })))) return false;
       await expectEffect(expect(page.getByRole('menuitem')).toHaveCount(0, { timeout: 2000 }));
       return `menu "${entry}"`;
@@ -255,16 +256,16 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
   }
   if (s.packScreens > 0) {
     add('back arrow', 3, async () => {
-      if (!(await tap(page.getByRole('link', { name: 'Go back' })))) return false;
+      if (!(await tap(page.getByRole('link', { name: phone.backArrow })))) return false;
       await expectEffect(
-        expect(page.getByRole('button', { name: 'Add Sticker Pack' })).toHaveCount(0, {
+        expect(page.getByRole('button', { name: texts.addStickerPack })).toHaveCount(0, {
           timeout: 2000,
         }),
       );
       return true;
     });
     add('back arrow, then a row at once', 1, async () => {
-      const back = await page.getByRole('link', { name: 'Go back' }).boundingBox();
+      const back = await page.getByRole('link', { name: phone.backArrow }).boundingBox();
       if (!back) return false;
       const name = random.pick(tappableRows);
       const row = run.rows.get(name)!;
@@ -279,8 +280,10 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       run.tapped = now.cover || now.dialogs.length > 0 ? undefined : name;
       return `back arrow, then row "${name}" at once`;
     });
-    add('Add Sticker Pack', 3, () => tap(page.getByRole('button', { name: 'Add Sticker Pack' })));
-    add('Pack details', 2, () => tap(page.getByRole('button', { name: 'Pack details' })));
+    add(texts.addStickerPack, 3, () =>
+      tap(page.getByRole('button', { name: texts.addStickerPack })),
+    );
+    add(texts.packDetails, 2, () => tap(page.getByRole('button', { name: texts.packDetails })));
   }
   return actions;
 }
@@ -394,11 +397,11 @@ async function backToList(run: Run, log: string[]): Promise<void> {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const s = await settle(page);
     await check(run, s);
-    if (s.cover) await tap(page.getByRole('button', { name: 'Close Ad' }));
+    if (s.cover) await tap(page.getByRole('button', { name: simulatedAds.close }));
     else if (s.menu) await tap(page.getByTestId('menu-backdrop'), { x: 10, y: 400 });
     else if (s.dialogs.length > 0)
       await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 });
-    else if (s.goBack) await tap(page.getByRole('link', { name: 'Go back' }));
+    else if (s.goBack) await tap(page.getByRole('link', { name: phone.backArrow }));
     else if (s.list && s.packScreens === 0) {
       if (!(await tap(page.getByRole('button', { name: 'Basics', exact: true })))) continue;
       run.tapped = 'Basics';

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { phone, startFailure } from '../test/expected';
+import { phone, startFailure, texts } from '../test/expected';
 
 // Start-up ends in the app or in the page's "could not load" message with its Reload link,
 // whatever is wrong with the app's script.
@@ -58,7 +58,7 @@ const faults: { name: string; serve: (route: Route) => Promise<void>; ends: Endi
     // The menu button's label is read as the list is first drawn.
     serve: serveChanged((js) =>
       js.replace(
-        "static menuLabel='Menu';",
+        `static menuLabel='${texts.menuButton}';`,
         "static get menuLabel(){throw new Error('first render')}",
       ),
     ),
@@ -121,7 +121,7 @@ async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-const splash = (page: Page) => page.getByRole('img', { name: 'Tarnwick Stickers splash' });
+const splash = (page: Page) => page.getByRole('img', { name: texts.splash });
 
 /** Opens the page on a clock the test moves, with the bundle held back; returns its release. */
 async function openWithBundleHeld(page: Page): Promise<() => void> {

@@ -1,18 +1,27 @@
 import { expect, test } from '@playwright/test';
 
-import { catalogue } from '../src/catalogue/catalogue';
-import { menuEntryTexts, texts } from '../test/expected';
+import {
+  accent,
+  computedRgb,
+  menuEntryTexts,
+  packAuthor,
+  packs,
+  screenBackground,
+  texts,
+} from '../test/expected';
 import { openApp } from './app';
 
-const packs = catalogue.map((p) => p.name);
+const [first] = packs;
+const another = packs.at(-2)!;
 
 test('the splash covers the page for two seconds, then the list shows', async ({ page }) => {
   const started = Date.now();
   const app = await openApp(page, {}, { waitForList: false });
-  const splash = page.getByRole('img', { name: 'Tarnwick Stickers splash' });
+  const splash = page.getByRole('img', { name: texts.splash });
   await expect(splash).toBeVisible();
-  await expect(page.getByText('Basics')).toBeHidden();
-  await expect(page.getByText('Basics')).toBeVisible({ timeout: 15_000 });
+  await expect(splash).toHaveCSS('background-color', computedRgb(accent));
+  await expect(page.getByText(first.name)).toBeHidden();
+  await expect(page.getByText(first.name)).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   await expect(splash).toHaveCount(0);
   expect(app.errors).toEqual([]);
@@ -22,8 +31,8 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
   page,
 }) => {
   const app = await openApp(page);
-  const rows = page.getByRole('button').filter({ hasText: 'Zandrel' });
-  await expect(rows).toHaveText(packs.map((name) => new RegExp(`^${name}Zandrel$`)));
+  const rows = page.getByRole('button').filter({ hasText: packAuthor });
+  await expect(rows).toHaveText(packs.map(({ name }) => new RegExp(`^${name}${packAuthor}$`)));
 
   // Every tray icon has been fetched and decoded.
   const trays = page.locator('img');
@@ -50,7 +59,7 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
     }
     return '';
   });
-  expect(barColour).toBe('rgb(255, 193, 7)');
+  expect(barColour).toBe(computedRgb(accent));
 
   await page.screenshot({ path: test.info().outputPath('pack-list.png') });
   expect(app.errors).toEqual([]);
@@ -67,7 +76,7 @@ test('the menu lists its six entries', async ({ page }) => {
 
 test('a row opens the pack screen', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Melee Weapons' }).click();
+  await page.getByRole('button', { name: another.name }).click();
   await expect(page.getByText(texts.packInfoTitle)).toBeVisible();
 });
 
@@ -77,7 +86,7 @@ test.describe('with a right-to-left browser locale', () => {
   test('the layout stays left to right', async ({ page }) => {
     await openApp(page);
     const direction = await page
-      .getByText('Basics', { exact: true })
+      .getByText(first.name, { exact: true })
       .evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('ltr');
   });
@@ -89,7 +98,7 @@ test.describe('in dark mode', () => {
   test('the app keeps its light amber look and an empty title', async ({ page }) => {
     await openApp(page);
     expect(await page.title()).toBe('');
-    const row = page.getByRole('button', { name: 'Basics' });
+    const row = page.getByRole('button', { name: first.name });
     const look = await row.evaluate((el) => {
       let background = '';
       for (let n: Element | null = el; n && !background; n = n.parentElement) {
@@ -98,6 +107,6 @@ test.describe('in dark mode', () => {
       }
       return background;
     });
-    expect(look).toBe('rgb(242, 242, 242)'); // the light theme's screen background
+    expect(look).toBe(screenBackground);
   });
 });

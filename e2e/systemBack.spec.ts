@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openMenu } from './app';
-import { menuEntries, texts } from '../test/expected';
+import { menuEntries, phone, texts } from '../test/expected';
 
 type Gesture = 'Escape' | 'browser Back';
 
@@ -146,14 +146,14 @@ test('the history keeps in step with what the app closes by itself', async ({ pa
   await page.waitForTimeout(500);
   await expect(list(page)).toBeVisible();
   await expect(packScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('img', { name: 'Tarnwick Stickers splash' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: texts.splash })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(
     true,
   );
 
   // The back arrow pops the screen by itself; Back afterwards does not skip the list.
   await openPack(page);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: phone.backArrow }).click();
   await expect(list(page)).toBeVisible();
   await openPack(page);
   await page.goBack();

@@ -6,7 +6,7 @@ import { lazy } from './lib/lazy';
 /** Touch ripples everywhere: white at 70 % (alpha 179); made once, read on every press surface. */
 export const rippleColor = lazy((): string => ColorConstants.white.withOpacity(0.7).css);
 
-/** The same in dark mode, since the app has one look. */
+/** The app has one light look (`userInterfaceStyle: light`): no dark variant. */
 export function makeNavigationTheme(): Theme {
   return {
     ...NavigationDefaultTheme,

@@ -28,8 +28,16 @@ function settleLoads(
 ) {
   act(() => {
     for (const load of fakes.ads.interstitialLoads.slice(settled.interstitial)) {
-      if (random.chance(0.5)) load.fail();
-      else load.succeed().reportDismissed();
+      if (random.chance(0.5)) {
+        load.fail();
+        continue;
+      }
+      // Shown when its coin toss said so, and closed at once.
+      const ad = load.succeed();
+      if (ad.shows > ad.answeredShows) {
+        ad.reportShowed();
+        ad.reportDismissed();
+      }
     }
     for (const load of fakes.ads.rewardedLoads.slice(settled.rewarded)) {
       if (random.chance(0.5)) {

@@ -1,4 +1,4 @@
-// The `color` package as src/lib/color.test.ts compares with it: the calls the
+// The `color` package as src/lib/colorPackage.test.ts compares with it: the calls the
 // slim helper stands in for.
 declare module 'color' {
   interface PackageColor {

@@ -37,11 +37,77 @@ export const addNotices = {
   notStarted: 'Could not open WhatsApp. Try again.',
 } as const;
 
+/**
+ * The About dialog's text, ending in the version the build carries (the stores' version,
+ * which the tests read from the resolved app config rather than write out again).
+ */
+export const aboutInfo = (version: string) =>
+  `Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- ${version}`;
+
+/** The packs in list order, each with its sticker count. */
+export const packs = [
+  { name: 'Basics', id: 'Basics', count: 9 },
+  { name: 'Equipments', id: 'Equipments', count: 9 },
+  { name: 'Suits', id: 'Suits', count: 3 },
+  { name: 'Vehicles', id: 'Vehicles', count: 9 },
+  { name: 'Throwables', id: 'Throwables', count: 4 },
+  { name: 'Attachments', id: 'Attachments', count: 25 },
+  { name: 'ARs', id: 'ARs', count: 11 },
+  { name: 'SRs', id: 'SRs', count: 5 },
+  { name: 'DMRs', id: 'DMRs', count: 5 },
+  { name: 'LMGs and Crossbow', id: 'LMGsandCrossbow', count: 4 },
+  { name: 'SMGs', id: 'SMGs', count: 4 },
+  { name: 'Shotguns', id: 'Shotguns', count: 4 },
+  { name: 'Pistols', id: 'Pistols', count: 6 },
+  { name: 'Melee Weapons', id: 'MeleeWeapons', count: 4 },
+  { name: 'Ammo Types', id: 'AmmoTypes', count: 7 },
+] as const;
+
+/** The pack with the most stickers. */
+export const largestPack = [...packs].sort((a, b) => b.count - a.count)[0]!.name;
+
+/** Every pack's creator. */
+export const packAuthor = 'Zandrel';
+
+/** The app's accent (app bar, pack header, splash, Android's colours, the page's theme-color). */
+export const accent = '#FFC107';
+
+/** How the pack screen's header and a dialog's dim are drawn, as the browser computes them. */
+export const looks = {
+  /** The pack's name: Aldrich, 20 px, black. */
+  packName: { size: '20px', color: 'rgb(0, 0, 0)' },
+  /** The author line under it: 12 px, black at 70 %. */
+  author: { size: '12px', color: 'rgba(0, 0, 0, 0.7)' },
+  /** Behind a dialog: black at 54 %. */
+  dim: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+/** The light theme's screen background, which dark mode keeps. */
+export const screenBackground = 'rgb(242, 242, 242)';
+
+/** A CSS colour as a browser's computed style writes it: `#FFC107` is `rgb(255, 193, 7)`. */
+export function computedRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** The simulated ads' own texts in the web preview (they stand for Google's). */
+export const simulatedAds = {
+  banner: 'Test Banner',
+  interstitial: 'Test Interstitial Ad',
+  rewarded: 'Test Rewarded Ad',
+  close: 'Close Ad',
+} as const;
+
+/** The text of the ads plugin's option that iOS's tracking prompt shows. */
+export const trackingPrompt =
+  "Your device's advertising identifier is used to show you more relevant ads. The app works the same whether you allow it or not.";
+
 /** Fixed texts and labels of the screens and dialogs. */
 export const texts = {
   appTitle: 'Tarnwick Stickers',
   logo: 'Tarnwick Stickers logo',
-  aboutInfo: 'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- 2.7',
+  splash: 'Tarnwick Stickers splash',
   menuButton: 'Menu',
   back: 'Back',
   contact: 'Contact',
@@ -82,8 +148,6 @@ export const phone = {
   /** A phone's gesture bar, and the space the last card keeps above it. */
   bottomInset: 34,
   lastCardGap: 8,
-  /** The page's theme-color: the app's amber. */
-  themeColor: '#ffc107',
 } as const;
 
 /** The window shapes the layout must hold on, and what it keeps on each. */

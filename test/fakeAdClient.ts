@@ -15,7 +15,10 @@ import {
 
 /**
  * An ad service that answers only when the test says so; every ad records
- * what it was asked, in order, in the client's `log`.
+ * what it was asked, in order, in the client's `log`. It refuses to report what the real
+ * service never would (a second answer to one load, a disposed banner loading, a show of a
+ * shown or disposed ad); test/adClientContract.test.ts holds it and the web preview's
+ * simulated service to the same contract.
  */
 export class FakeAdClient implements AdClient {
   /** Never answers, and nobody waits. */
@@ -47,9 +50,16 @@ export class FakeAdClient implements AdClient {
 
 export const fakeLoadError = () => new AdError(3, 'fake.ads', 'No fill.', 'LoadAdError');
 
+/** What a test asked of the fake that the real service never does. */
+function refuse(what: string): never {
+  throw new Error(`the ad service never ${what}`);
+}
+
 export class FakeBannerAd implements BannerAd {
   loads = 0;
   disposed = false;
+  /** Its load has had its one report. */
+  answered = false;
 
   constructor(
     readonly params: BannerParams,
@@ -74,16 +84,30 @@ export class FakeBannerAd implements BannerAd {
     this.log.push('banner.dispose');
   }
 
+  /** The load's one report; a banner never loaded, or disposed, reports nothing. */
+  private report() {
+    if (this.loads === 0) refuse('reports a banner it was not asked to load');
+    if (this.disposed) refuse('reports a disposed banner');
+    if (this.answered) refuse('reports one banner load twice');
+    this.answered = true;
+  }
+
   reportLoaded() {
+    this.report();
     this.params.listener.onAdLoaded(this);
   }
 
   reportFailed(error = fakeLoadError()) {
+    this.report();
     this.params.listener.onAdFailedToLoad(this, error);
   }
 }
 
 export class FakeLoad<A, Fake extends A> {
+  answered = false;
+  /** The ad it reported loaded. */
+  ad?: Fake;
+
   constructor(
     readonly params: FullScreenLoad<A>,
     private readonly make: () => Fake,
@@ -91,13 +115,21 @@ export class FakeLoad<A, Fake extends A> {
 
   /** Reports a loaded ad and returns it. */
   succeed(): Fake {
+    this.answer();
     const ad = this.make();
+    this.ad = ad;
     this.params.adLoadCallback.onAdLoaded(ad);
     return ad;
   }
 
   fail(error = fakeLoadError()) {
+    this.answer();
     this.params.adLoadCallback.onAdFailedToLoad(error);
+  }
+
+  private answer() {
+    if (this.answered) refuse('answers one load twice');
+    this.answered = true;
   }
 }
 
@@ -105,6 +137,11 @@ abstract class FakeFullScreenAd<Self> {
   fullScreenContentCallback?: FullScreenContentCallback<Self>;
   shows = 0;
   disposed = false;
+  /** Shown once already: a later show can only fail. */
+  shown = false;
+  /** Shows reported shown or failed so far: each show gets one report. */
+  answeredShows = 0;
+  private dismissed = false;
 
   constructor(
     protected readonly log: string[],
@@ -119,15 +156,27 @@ abstract class FakeFullScreenAd<Self> {
   }
 
   reportShowed() {
+    this.answerShow();
+    if (this.disposed) refuse('shows a disposed ad');
+    if (this.shown) refuse('shows one ad twice');
+    this.shown = true;
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this.self);
   }
 
   reportDismissed() {
+    if (!this.shown || this.dismissed) refuse('dismisses an ad that is not showing');
+    this.dismissed = true;
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
   }
 
   reportFailedToShow(error = new AdError(1, 'fake.ads', 'The ad has already been shown.')) {
+    this.answerShow();
     this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this.self, error);
+  }
+
+  private answerShow() {
+    if (this.answeredShows >= this.shows) refuse('answers a show it was not asked for');
+    this.answeredShows += 1;
   }
 
   toString() {

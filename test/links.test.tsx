@@ -5,7 +5,8 @@ import { pages } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { menuEntries, outsidePages, snackbarText, supportMail, texts } from './expected';
+import { buildConfig } from './buildConfig';
+import { aboutInfo, menuEntries, outsidePages, snackbarText, supportMail, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import type { FakeOs } from './fakes';
 import { setUpEachTest } from './eachTest';
@@ -96,7 +97,8 @@ describe('About dialog and contact mail', () => {
     const dialog = screen.getByLabelText(texts.appTitle);
     expect(within(dialog).getByRole('heading', { name: texts.appTitle })).toBeTruthy();
     expect(within(dialog).getByLabelText(texts.logo)).toBeTruthy();
-    expect(within(dialog).getByText(texts.aboutInfo)).toBeTruthy();
+    // The version the stores are given, whatever the release.
+    expect(within(dialog).getByText(aboutInfo(buildConfig().version!))).toBeTruthy();
     const actions = within(dialog).getAllByRole('button');
     expect(actions.map((b) => within(b).getByText(/\w/).props.children)).toEqual([
       texts.back,

@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 
 import skAdNetworkItems from '../plugins/skAdNetworkItems.json';
 import { adIdVariable, testAdIds, type AdIds } from '../src/config';
+import { buildConfig } from './buildConfig';
+import { accent, trackingPrompt } from './expected';
 
 const root = resolve(__dirname, '..');
 const skip = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'test-results', '.expo']);
@@ -59,9 +61,6 @@ const requiredReasons = {
   NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
   NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1'],
 };
-
-const TRACKING_TEXT =
-  "Your device's advertising identifier is used to show you more relevant ads. The app works the same whether you allow it or not.";
 
 /** The required-reason categories a generated privacy manifest declares, reasons sorted. */
 function declaredReasons(manifest: string): [string, string[]][] {
@@ -176,9 +175,20 @@ describe('native projects', () => {
   });
 
   it("draws its native parts in the app's amber, with dark status bar icons over it", () => {
-    expect(read(dir, 'android/app/src/main/res/values/colors.xml')).toContain(
-      '<color name="colorPrimary">#FFC107</color>',
-    );
+    const colours = read(dir, 'android/app/src/main/res/values/colors.xml');
+    // The theme, the adaptive icon's background and the splash.
+    for (const name of ['colorPrimary', 'iconBackground', 'splashscreen_background']) {
+      expect(colours).toContain(`<color name="${name}">${accent}</color>`);
+    }
+    const splash = JSON.parse(
+      read(
+        dir,
+        'ios/TarnwickStickers/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+      ),
+    ) as { colors: { color: { components: Record<'red' | 'green' | 'blue', string> } }[] };
+    const { red, green, blue } = splash.colors[0]!.color.components;
+    const rgb = [red, green, blue].map((c) => Math.round(Number(c) * 255));
+    expect(rgb).toEqual([1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16)));
     const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
     const appTheme = styles.match(/<style name="AppTheme"[\s\S]*?<\/style>/)?.[0];
     expect(appTheme).toContain('<item name="colorPrimary">@color/colorPrimary</item>');
@@ -186,6 +196,17 @@ describe('native projects', () => {
     expect(read(dir, PLIST)).toMatch(
       /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/,
     );
+  });
+
+  it('carries the version the stores show and one build number on both platforms', () => {
+    const { version, android, ios } = buildConfig();
+    expect(ios?.buildNumber).toBe(String(android?.versionCode));
+    const gradle = read(dir, 'android/app/build.gradle');
+    expect(gradle).toContain(`versionCode ${android?.versionCode}`);
+    expect(gradle).toContain(`versionName "${version}"`);
+    const plist = read(dir, PLIST);
+    expect(plistString(plist, 'CFBundleShortVersionString')).toBe(version);
+    expect(plistString(plist, 'CFBundleVersion')).toBe(ios?.buildNumber);
   });
 
   it('ships a privacy manifest with every required-reason category and its reasons', () => {
@@ -209,7 +230,7 @@ describe('native projects', () => {
   });
 
   it("gives Apple's tracking prompt the app's own text", () => {
-    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(TRACKING_TEXT);
+    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(trackingPrompt);
   });
 
   // What WhatsApp needs from the generated Android project: the sticker provider, visibility of
@@ -365,7 +386,7 @@ describe('ad ids from one declaration', () => {
   });
 
   it('keeps the tracking prompt text beside the supplied ids', () => {
-    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(TRACKING_TEXT);
+    expect(plistString(read(dir, PLIST), 'NSUserTrackingUsageDescription')).toBe(trackingPrompt);
   });
 
   it('bundles the supplied ad units, inlined where the config module reads them', () => {

@@ -4,136 +4,43 @@
 // transparency, stay inside the byte budgets, and every sticker of a pack must
 // have an outline of its own.
 
-import crypto from 'node:crypto';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+
+import sharp from 'sharp';
 
 import {
   MAX_STICKER_BYTES,
   MAX_TOTAL_STICKER_BYTES as MAX_TOTAL_BYTES,
   MAX_TRAY_BYTES,
 } from '../scripts/stickers/budgets';
-import {
-  catalogue,
-  logoPath,
-  packAuthor,
-  packIdentifier,
-  stickerPath,
-} from '../src/catalogue/catalogue';
+import { imageDataVersion } from '../scripts/stickers/whatsapp';
+import { logoPath, stickerPath } from '../src/catalogue/catalogue';
+import { packAuthor, packs } from './expected';
 
 const root = path.resolve(__dirname, '..');
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 /** WhatsApp's recommended clear border, in pixels of the 512 canvas. */
 const MARGIN = 16;
 /** Two stickers of a pack must differ in at least this share of their combined outline. */
 const MIN_MASK_DIFFERENCE = 0.08;
 const WHATSAPP_DIR = 'modules/tarnwick-method-channel/android/src/main/assets/whatsapp_stickers';
 
-interface Png {
+interface Image {
+  format: string | undefined;
   width: number;
   height: number;
-  bitDepth: number;
-  colorType: number;
-  /** Raw alpha sample at (x, y); 0 is fully transparent. */
-  alpha(x: number, y: number): number;
-  maxAlpha: number;
+  hasAlpha: boolean;
+  /** One alpha byte per pixel, row by row; 0 is fully transparent. */
+  alpha: Buffer;
 }
 
-/** Channels per colour type, for the two types that carry an alpha channel. */
-const ALPHA_CHANNELS: Record<number, number> = { 4: 2, 6: 4 };
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Minimal reader: IHDR plus the unfiltered IDAT stream (CRCs are not checked). */
-function readPng(data: Buffer): Png {
-  if (!data.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG signature');
-  let offset = 8;
-  let header: Buffer | undefined;
-  const idat: Buffer[] = [];
-  while (offset + 8 <= data.length) {
-    const length = data.readUInt32BE(offset);
-    const type = data.toString('latin1', offset + 4, offset + 8);
-    const body = data.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') header = body;
-    if (type === 'IDAT') idat.push(body);
-    if (type === 'IEND') break;
-    offset += 12 + length;
-  }
-  if (!header || header.length !== 13) throw new Error('missing IHDR');
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const bitDepth = header[8] ?? 0;
-  const colorType = header[9] ?? 0;
-  const channels = ALPHA_CHANNELS[colorType];
-  const base = { width, height, bitDepth, colorType, maxAlpha: 2 ** bitDepth - 1 };
-  if (channels === undefined) {
-    return {
-      ...base,
-      alpha: () => {
-        throw new Error(`colour type ${colorType} has no alpha channel`);
-      },
-    };
-  }
-  if (header[12] !== 0) throw new Error('interlaced PNGs are not read here');
-
-  const bpp = (channels * bitDepth) / 8;
-  const stride = width * bpp;
-  const raw = zlib.inflateSync(Buffer.concat(idat));
-  if (raw.length !== (stride + 1) * height) throw new Error('IDAT size does not match IHDR');
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)] ?? -1;
-    if (filter > 4) throw new Error(`row ${y} has filter type ${filter}`);
-    const src = y * (stride + 1) + 1;
-    const row = y * stride;
-    for (let x = 0; x < stride; x++) {
-      // Outside the image (left of column 0, above row 0) counts as zero.
-      const a = x >= bpp ? pixels[row + x - bpp]! : 0;
-      const b = y > 0 ? pixels[row - stride + x]! : 0;
-      const c = x >= bpp && y > 0 ? pixels[row - stride + x - bpp]! : 0;
-      let predictor = 0;
-      if (filter === 1) predictor = a;
-      else if (filter === 2) predictor = b;
-      else if (filter === 3) predictor = (a + b) >> 1;
-      else if (filter === 4) predictor = paeth(a, b, c);
-      pixels[row + x] = (raw[src + x]! + predictor) & 0xff;
-    }
-  }
-  const sampleBytes = bitDepth / 8;
-  return {
-    ...base,
-    alpha: (x, y) => {
-      const at = y * stride + (x + 1) * bpp - sampleBytes;
-      return sampleBytes === 2 ? (pixels[at]! << 8) | pixels[at + 1]! : pixels[at]!;
-    },
-  };
-}
-
-function tinyPng(colorType: number, width: number, height: number, filtered: number[]): Buffer {
-  const chunk = (type: string, body: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(type, 4, 'latin1');
-    return Buffer.concat([head, body, Buffer.alloc(4)]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = colorType;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.from(filtered))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** An image file as sharp decodes it: its format, size and alpha channel. */
+async function readImage(file: string): Promise<Image> {
+  const image = sharp(file);
+  const { format, width = 0, height = 0, hasAlpha = false } = await image.metadata();
+  const alpha = hasAlpha ? await image.extractChannel('alpha').raw().toBuffer() : Buffer.alloc(0);
+  return { format, width, height, hasAlpha, alpha };
 }
 
 function listTree(dir: string, prefix: string): string[] {
@@ -146,14 +53,8 @@ function listTree(dir: string, prefix: string): string[] {
 }
 
 /** Opaque pixels (alpha at least half) as one byte each. */
-function alphaMask(png: Png): Uint8Array {
-  const mask = new Uint8Array(png.width * png.height);
-  for (let y = 0; y < png.height; y++) {
-    for (let x = 0; x < png.width; x++) {
-      mask[y * png.width + x] = png.alpha(x, y) * 2 >= png.maxAlpha ? 1 : 0;
-    }
-  }
-  return mask;
+function alphaMask(image: Image): Uint8Array {
+  return Uint8Array.from(image.alpha, (alpha) => (alpha >= 128 ? 1 : 0));
 }
 
 /** Pixels opaque in exactly one mask, as a share of those opaque in either. */
@@ -167,15 +68,15 @@ function maskDifference(a: Uint8Array, b: Uint8Array): number {
   return union === 0 ? 0 : differ / union;
 }
 
-function coverage(png: Png): { opaque: number; inMargin: number } {
+function coverage(image: Image): { opaque: number; inMargin: number } {
   let opaque = 0;
   let inMargin = 0;
-  for (let y = 0; y < png.height; y++) {
-    for (let x = 0; x < png.width; x++) {
-      const alpha = png.alpha(x, y);
-      if (alpha * 2 >= png.maxAlpha) opaque++;
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const alpha = image.alpha[y * image.width + x]!;
+      if (alpha >= 128) opaque++;
       const margin =
-        x < MARGIN || y < MARGIN || x >= png.width - MARGIN || y >= png.height - MARGIN;
+        x < MARGIN || y < MARGIN || x >= image.width - MARGIN || y >= image.height - MARGIN;
       if (margin && alpha > 0) inMargin++;
     }
   }
@@ -183,46 +84,26 @@ function coverage(png: Png): { opaque: number; inMargin: number } {
 }
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const stickerFiles = catalogue.flatMap(({ name, count }) =>
+const stickerFiles = packs.flatMap(({ name, count }) =>
   numbers(count).map((n) => stickerPath(name, n)),
 );
 const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
 
-describe('PNG reader', () => {
-  // A 2 × 2 grey+alpha image, grey 10 30 / 50 70 and alpha 0 200 / 100 255,
-  // with both rows filtered by hand using one filter type.
-  it.each([
-    ['None', [0, 10, 0, 30, 200, 0, 50, 100, 70, 255]],
-    ['Sub', [1, 10, 0, 20, 200, 1, 50, 100, 20, 155]],
-    ['Up', [2, 10, 0, 30, 200, 2, 40, 100, 40, 55]],
-    ['Average', [3, 10, 0, 25, 200, 3, 45, 100, 30, 105]],
-    ['Paeth', [4, 10, 0, 20, 200, 4, 40, 100, 20, 55]],
-  ])('undoes the %s filter', (_, filtered) => {
-    const png = readPng(tinyPng(4, 2, 2, filtered));
-    expect([png.alpha(0, 0), png.alpha(1, 0), png.alpha(0, 1), png.alpha(1, 1)]).toEqual([
-      0, 200, 100, 255,
-    ]);
-  });
-
+describe('outline difference', () => {
   it('measures how far two outlines differ', () => {
     const square = new Uint8Array([1, 1, 0, 0]);
     expect(maskDifference(square, square)).toBe(0);
     expect(maskDifference(square, new Uint8Array([1, 0, 0, 0]))).toBe(0.5);
     expect(maskDifference(square, new Uint8Array([0, 0, 1, 1]))).toBe(1);
   });
-
-  it('refuses an image without an alpha channel', () => {
-    const rgb = readPng(tinyPng(2, 1, 1, [0, 1, 2, 3]));
-    expect(() => rgb.alpha(0, 0)).toThrow('no alpha channel');
-  });
 });
 
 describe('sticker_packs folder', () => {
   it('holds exactly the catalogue stickers and nothing else', () => {
-    const expected = catalogue.flatMap(({ name }) => {
-      const id = packIdentifier(name);
-      return [`sticker_packs/${id}/`, `sticker_packs/${id}/PNGs/`];
-    });
+    const expected = packs.flatMap(({ id }) => [
+      `sticker_packs/${id}/`,
+      `sticker_packs/${id}/PNGs/`,
+    ]);
     expected.push(...stickerFiles);
     const actual = listTree(path.join(root, 'sticker_packs'), 'sticker_packs');
     expect(actual.sort()).toEqual(expected.sort());
@@ -234,29 +115,30 @@ describe('sticker_packs folder', () => {
   });
 });
 
-describe.each(catalogue)('pack $name', ({ name, count }) => {
-  it('has 3 to 30 stickers', () => {
-    expect(count).toBeGreaterThanOrEqual(3);
-    expect(count).toBeLessThanOrEqual(30);
-  });
-
-  it.each(numbers(count))('sticker %i is a 512 × 512 PNG with a clear margin', (n) => {
+describe.each(packs)('pack $name', ({ name, count }) => {
+  it.each(numbers(count))('sticker %i is a 512 × 512 PNG with a clear margin', async (n) => {
     const file = stickerPath(name, n);
     expect(fs.existsSync(path.join(root, file))).toBe(true);
     expect(fileSize(file)).toBeLessThanOrEqual(MAX_STICKER_BYTES);
 
-    const png = readPng(fs.readFileSync(path.join(root, file)));
-    expect([png.width, png.height]).toEqual([512, 512]);
-    expect(Object.keys(ALPHA_CHANNELS)).toContain(String(png.colorType));
-    const { opaque, inMargin } = coverage(png);
+    const image = await readImage(path.join(root, file));
+    expect([image.format, image.width, image.height, image.hasAlpha]).toEqual([
+      'png',
+      512,
+      512,
+      true,
+    ]);
+    const { opaque, inMargin } = coverage(image);
     expect(inMargin).toBe(0);
     // A subject, not a speck: at least a tenth of the canvas is drawn.
     expect(opaque / (512 * 512)).toBeGreaterThan(0.1);
   });
 
-  it('has no two stickers sharing an outline', () => {
-    const masks = numbers(count).map((n) =>
-      alphaMask(readPng(fs.readFileSync(path.join(root, stickerPath(name, n))))),
+  it('has no two stickers sharing an outline', async () => {
+    const masks = await Promise.all(
+      numbers(count).map(async (n) =>
+        alphaMask(await readImage(path.join(root, stickerPath(name, n)))),
+      ),
     );
     const tooClose: string[] = [];
     for (let a = 0; a < masks.length; a++) {
@@ -280,64 +162,14 @@ describe('bundled images', () => {
     expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
   });
 
-  it('include the logo as a PNG', () => {
-    const data = fs.readFileSync(path.join(root, logoPath));
-    expect(data.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    expect(readPng(data).width).toBeGreaterThan(0);
+  it('include the logo as a PNG', async () => {
+    const logo = await readImage(path.join(root, logoPath));
+    expect(logo.format).toBe('png');
+    expect(logo.width).toBeGreaterThan(0);
   });
 });
 
 // ---------------------------------------------------------------- WhatsApp's copies
-
-interface WebpInfo {
-  width: number;
-  height: number;
-  alpha: boolean;
-}
-
-/** Reads the canvas size and alpha flag of a simple or extended WebP file. */
-function readWebp(data: Buffer): WebpInfo {
-  if (data.toString('latin1', 0, 4) !== 'RIFF' || data.toString('latin1', 8, 12) !== 'WEBP') {
-    throw new Error('not a RIFF/WEBP file');
-  }
-  if (data.readUInt32LE(4) + 8 !== data.length) throw new Error('RIFF size does not match file');
-  const kind = data.toString('latin1', 12, 16);
-  if (kind === 'VP8L') {
-    if (data[20] !== 0x2f) throw new Error('bad VP8L signature');
-    const bits = data.readUInt32LE(21);
-    return {
-      width: (bits & 0x3fff) + 1,
-      height: ((bits >>> 14) & 0x3fff) + 1,
-      alpha: ((bits >>> 28) & 1) === 1,
-    };
-  }
-  if (kind === 'VP8X') {
-    return {
-      width: data.readUIntLE(24, 3) + 1,
-      height: data.readUIntLE(27, 3) + 1,
-      alpha: ((data[20] ?? 0) & 0x10) !== 0,
-    };
-  }
-  if (kind === 'VP8 ') {
-    return {
-      width: data.readUInt16LE(26) & 0x3fff,
-      height: data.readUInt16LE(28) & 0x3fff,
-      alpha: false,
-    };
-  }
-  throw new Error(`unknown WebP chunk ${kind}`);
-}
-
-function tinyWebp(kind: string, body: number[]): Buffer {
-  const payload = Buffer.from(body);
-  const head = Buffer.alloc(20);
-  head.write('RIFF', 0, 'latin1');
-  head.writeUInt32LE(12 + payload.length, 4);
-  head.write('WEBP', 8, 'latin1');
-  head.write(kind, 12, 'latin1');
-  head.writeUInt32LE(payload.length, 16);
-  return Buffer.concat([head, payload]);
-}
 
 interface PacksFile {
   packs: {
@@ -355,39 +187,18 @@ const readPacks = (): PacksFile =>
   JSON.parse(fs.readFileSync(path.join(whatsappRoot, 'packs.json'), 'utf8')) as PacksFile;
 const emojiOnly = /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|[#*0-9]\uFE0F?\u20E3)/u;
 
-describe('WebP reader', () => {
-  it('reads a lossless header: 512 × 512 with alpha', () => {
-    // 14 bits width - 1, 14 bits height - 1, then the alpha bit.
-    const bits = 511 | (511 << 14) | (1 << 28);
-    const le = [bits & 0xff, (bits >>> 8) & 0xff, (bits >>> 16) & 0xff, bits >>> 24];
-    expect(readWebp(tinyWebp('VP8L', [0x2f, ...le, 0, 0, 0]))).toEqual({
-      width: 512,
-      height: 512,
-      alpha: true,
-    });
-  });
-
-  it('reads an extended header and refuses what is not WebP', () => {
-    const vp8x = [0x10, 0, 0, 0, 95, 0, 0, 47, 0, 0];
-    expect(readWebp(tinyWebp('VP8X', vp8x))).toEqual({ width: 96, height: 48, alpha: true });
-    expect(() => readWebp(PNG_SIGNATURE)).toThrow('not a RIFF/WEBP file');
-  });
-});
-
 describe('WhatsApp sticker files', () => {
   it('describe the catalogue in order, with WhatsApp-safe names', () => {
-    const { packs } = readPacks();
-    expect(packs.map((p) => p.name)).toEqual(catalogue.map((entry) => entry.name));
-    packs.forEach((pack, i) => {
-      const entry = catalogue[i]!;
-      expect(pack.identifier).toBe(packIdentifier(entry.name));
+    const described = readPacks().packs;
+    expect(described.map((p) => p.name)).toEqual(packs.map((entry) => entry.name));
+    described.forEach((pack, i) => {
+      const entry = packs[i]!;
+      expect(pack.identifier).toBe(entry.id);
       expect(pack.identifier).toMatch(/^[A-Za-z0-9_\-. ]{1,127}$/);
       expect(pack.name.length).toBeLessThanOrEqual(128);
       expect(pack.publisher).toBe(packAuthor);
       expect(pack.publisher.length).toBeLessThanOrEqual(128);
       expect(pack.stickers.length).toBe(entry.count);
-      expect(pack.stickers.length).toBeGreaterThanOrEqual(3);
-      expect(pack.stickers.length).toBeLessThanOrEqual(30);
       expect(pack.trayImageFile).toBe(`tray_${pack.identifier}.png`);
       pack.stickers.forEach((sticker, n) => {
         expect(sticker.imageFile).toBe(`${pack.identifier}${n + 1}.webp`);
@@ -396,7 +207,7 @@ describe('WhatsApp sticker files', () => {
         for (const emoji of sticker.emojis) expect(emoji).toMatch(emojiOnly);
       });
     });
-    expect(new Set(packs.map((p) => p.identifier)).size).toBe(packs.length);
+    expect(new Set(described.map((p) => p.identifier)).size).toBe(described.length);
   });
 
   it('hold exactly the listed files and nothing else', () => {
@@ -409,43 +220,63 @@ describe('WhatsApp sticker files', () => {
     expect(listTree(whatsappRoot, '').sort()).toEqual(expected.sort());
   });
 
-  it.each(catalogue.map((entry) => packIdentifier(entry.name)))(
-    '%s: 512 × 512 transparent WebPs, a 96 × 96 PNG tray, a version that follows the files',
-    (id) => {
+  it.each(packs.map((entry) => entry.id))(
+    '%s: 512 × 512 transparent WebPs and a 96 × 96 PNG tray, transparent at its corner',
+    async (id) => {
       const pack = readPacks().packs.find((p) => p.identifier === id)!;
-      const hash = crypto.createHash('sha256');
       for (const sticker of pack.stickers) {
-        const data = fs.readFileSync(path.join(whatsappRoot, id, sticker.imageFile));
-        expect(data.length).toBeLessThanOrEqual(MAX_STICKER_BYTES);
-        expect(readWebp(data)).toEqual({ width: 512, height: 512, alpha: true });
-        hash.update(data);
+        const file = path.join(whatsappRoot, id, sticker.imageFile);
+        expect(fs.statSync(file).size).toBeLessThanOrEqual(MAX_STICKER_BYTES);
+        const webp = await readImage(file);
+        expect([webp.format, webp.width, webp.height, webp.hasAlpha]).toEqual([
+          'webp',
+          512,
+          512,
+          true,
+        ]);
       }
-      const tray = fs.readFileSync(path.join(whatsappRoot, id, pack.trayImageFile));
-      expect(tray.length).toBeLessThanOrEqual(MAX_TRAY_BYTES);
-      const png = readPng(tray);
-      expect([png.width, png.height]).toEqual([96, 96]);
-      expect(png.alpha(0, 0)).toBe(0);
-      hash.update(tray);
-      expect(pack.imageDataVersion).toBe(hash.digest('hex').slice(0, 16));
+      const trayFile = path.join(whatsappRoot, id, pack.trayImageFile);
+      expect(fs.statSync(trayFile).size).toBeLessThanOrEqual(MAX_TRAY_BYTES);
+      const tray = await readImage(trayFile);
+      expect([tray.format, tray.width, tray.height]).toEqual(['png', 96, 96]);
+      expect(tray.alpha[0]).toBe(0);
     },
   );
+
+  // What a phone that already has a pack sees of an update: WhatsApp re-reads the pack only
+  // when its version changes.
+  it('gives a pack a new version when any of its stickers or its tray changes, and only then', () => {
+    const webps = [Buffer.from('sticker one'), Buffer.from('sticker two')];
+    const tray = Buffer.from('tray');
+    const version = imageDataVersion(webps, tray);
+    expect(imageDataVersion([Buffer.from('sticker one'), Buffer.from('sticker two')], tray)).toBe(
+      version,
+    );
+    for (const [what, changed] of [
+      ['a sticker', imageDataVersion([webps[0]!, Buffer.from('sticker 2')], tray)],
+      ['the tray', imageDataVersion(webps, Buffer.from('tray!'))],
+      ['the order', imageDataVersion([webps[1]!, webps[0]!], tray)],
+    ] as const) {
+      expect([what, changed]).not.toEqual([what, version]);
+    }
+  });
 });
 
 describe('generator', () => {
-  // Runs the whole generator in memory (about ten seconds): the committed
-  // files must be exactly what it draws, which also proves it deterministic
-  // across processes, since the files came from an earlier run.
-  it('reproduces every committed file byte for byte', async () => {
-    const { generate } = jest.requireActual<typeof import('../scripts/stickers/generate')>(
-      '../scripts/stickers/generate',
-    );
-    const { files } = await generate();
-    const stale = [...files]
-      .filter(([relative, data]) => {
-        const file = path.join(root, relative);
-        return !fs.existsSync(file) || !fs.readFileSync(file).equals(Buffer.from(data));
-      })
-      .map(([relative]) => relative);
-    expect(stale).toEqual([]);
+  // Runs the whole generator (about ten seconds) in a process of its own, since resvg's
+  // handles would keep a Jest worker from exiting: the committed files must be exactly what
+  // it draws, which also proves it deterministic across processes.
+  it('reproduces every committed file byte for byte', () => {
+    let stale: string;
+    try {
+      stale = execFileSync('npx', ['tsx', 'scripts/generateStickers.ts', '--check'], {
+        cwd: root,
+        encoding: 'utf8',
+      });
+    } catch (error) {
+      // It exits 1 with the differing files on stdout.
+      stale = (error as { stdout?: string }).stdout ?? String(error);
+    }
+    expect(JSON.parse(stale.trim().split('\n').at(-1) ?? 'null')).toEqual([]);
   }, 120_000);
 });

@@ -6,13 +6,19 @@
 import path from 'node:path';
 import prettier from 'prettier';
 
-import { catalogue, logoPath, packIdentifier, stickerPath } from '../../src/catalogue/catalogue';
-import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES, MAX_TRAY_BYTES } from './budgets';
+import { logoPath, packIdentifier, packNames, stickerPath } from '../../src/catalogue/catalogue';
+import {
+  MAX_PACK_STICKERS,
+  MAX_STICKER_BYTES,
+  MAX_TOTAL_STICKER_BYTES,
+  MAX_TRAY_BYTES,
+  MIN_PACK_STICKERS,
+} from './budgets';
 import { contactSheetSvg, type SheetRow } from './contactSheet';
 import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
-import { imageScales, namesMap, requireMap } from './imageMap';
+import { countsMap, imageScales, namesMap, requireMap, subjectsOf } from './imageMap';
 import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
@@ -46,18 +52,20 @@ function checkBytes(file: string, data: Buffer, limit: number): void {
 export async function generate(): Promise<Output> {
   const files = new Map<string, Buffer | string>();
   const write = (relative: string, data: Buffer | string) => files.set(relative, data);
-  for (const { name, count } of catalogue) {
-    const art = packArt[name];
-    if (!art) throw new Error(`no art for pack "${name}"`);
-    if (art.subjects.length !== count) {
-      throw new Error(`pack "${name}" has ${art.subjects.length} subjects for ${count} stickers`);
+  // The count is derived here, from the rows, so here it meets WhatsApp's limits.
+  for (const name of packNames) {
+    const count = subjectsOf(name).length;
+    if (count < MIN_PACK_STICKERS || count > MAX_PACK_STICKERS) {
+      throw new Error(
+        `pack "${name}" has ${count} stickers; WhatsApp takes ${MIN_PACK_STICKERS} to ${MAX_PACK_STICKERS}`,
+      );
     }
   }
   let total = 0;
   let max = 0;
   const sheet: SheetRow[] = [];
   const whatsapp: WhatsAppPack[] = [];
-  for (const { name } of catalogue) {
+  for (const name of packNames) {
     const art = packArt[name]!;
     const id = packIdentifier(name);
     const pack: WhatsAppPack = {
@@ -133,13 +141,18 @@ export async function generate(): Promise<Output> {
   write('assets/favicon.png', encodePng(rasterise(crestSvg(48), 48)));
 
   write('src/catalogue/stickerImages.ts', requireMap());
-  const namesFile = path.join(root, 'src/catalogue/stickerNames.ts');
-  write(
-    'src/catalogue/stickerNames.ts',
-    await prettier.format(namesMap(), {
-      ...((await prettier.resolveConfig(namesFile)) ?? {}),
-      filepath: namesFile,
-    }),
-  );
+  for (const [relative, text] of [
+    ['src/catalogue/stickerNames.ts', namesMap()],
+    ['src/catalogue/stickerCounts.ts', countsMap()],
+  ] as const) {
+    const file = path.join(root, relative);
+    write(
+      relative,
+      await prettier.format(text, {
+        ...((await prettier.resolveConfig(file)) ?? {}),
+        filepath: file,
+      }),
+    );
+  }
   return { files, summary };
 }

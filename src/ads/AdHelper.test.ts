@@ -144,7 +144,13 @@ describe('interstitial', () => {
   });
 
   it.each([
-    ['dismissed', (ad: { reportDismissed(): void }) => ad.reportDismissed()],
+    [
+      'dismissed',
+      (ad: { reportShowed(): void; reportDismissed(): void }) => {
+        ad.reportShowed();
+        ad.reportDismissed();
+      },
+    ],
     ['failed to show', (ad: { reportFailedToShow(): void }) => ad.reportFailedToShow()],
   ])('shown and then %s is disposed, quietly', (_, report) => {
     scriptDraws(0);

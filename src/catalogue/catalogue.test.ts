@@ -1,25 +1,11 @@
+import { packs } from '../../test/expected';
 import { catalogue, packIdentifier, stickerCount, stickerPath, trayIconPath } from './catalogue';
 
 describe('catalogue', () => {
-  it('lists fifteen packs in order, 109 stickers in all', () => {
-    expect(catalogue.map((p) => p.name)).toEqual([
-      'Basics',
-      'Equipments',
-      'Suits',
-      'Vehicles',
-      'Throwables',
-      'Attachments',
-      'ARs',
-      'SRs',
-      'DMRs',
-      'LMGs and Crossbow',
-      'SMGs',
-      'Shotguns',
-      'Pistols',
-      'Melee Weapons',
-      'Ammo Types',
-    ]);
-    expect(catalogue.reduce((sum, p) => sum + p.count, 0)).toBe(109);
+  it('lists the packs in order, each with its identifier and sticker count', () => {
+    expect(
+      catalogue.map(({ name }) => ({ name, id: packIdentifier(name), count: stickerCount(name) })),
+    ).toEqual(packs);
   });
 
   it.each([
@@ -34,17 +20,8 @@ describe('catalogue', () => {
     expect(packIdentifier(name)).toBe(id);
   });
 
-  it.each([
-    ['Attachments', 25],
-    ['Suits', 3],
-    ['Ammo Types', 7],
-    ['LMGs and Crossbow', 4],
-    ['ars', undefined],
-    ['ARs ', undefined],
-    ['AmmoTypes', undefined],
-    ['', undefined],
-  ])('count of %j is %p', (name, count) => {
-    expect(stickerCount(name)).toBe(count);
+  it.each(['ars', 'ARs ', 'AmmoTypes', ''])('has no count for %j', (name) => {
+    expect(stickerCount(name)).toBeUndefined();
   });
 
   it('builds asset paths without leading zeros; the tray icon is sticker 1', () => {

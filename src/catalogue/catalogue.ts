@@ -1,28 +1,41 @@
 // The fixed catalogue. Everything else about a pack (identifier, image paths)
 // is derived from its display name, so the name is the only key.
 
+import { stickerCounts } from './stickerCounts';
+
 export interface CatalogueEntry {
   readonly name: string;
   readonly count: number;
 }
 
-export const catalogue: readonly CatalogueEntry[] = [
-  { name: 'Basics', count: 9 },
-  { name: 'Equipments', count: 9 },
-  { name: 'Suits', count: 3 },
-  { name: 'Vehicles', count: 9 },
-  { name: 'Throwables', count: 4 },
-  { name: 'Attachments', count: 25 },
-  { name: 'ARs', count: 11 },
-  { name: 'SRs', count: 5 },
-  { name: 'DMRs', count: 5 },
-  { name: 'LMGs and Crossbow', count: 4 },
-  { name: 'SMGs', count: 4 },
-  { name: 'Shotguns', count: 4 },
-  { name: 'Pistols', count: 6 },
-  { name: 'Melee Weapons', count: 4 },
-  { name: 'Ammo Types', count: 7 },
+/** The display names, in list order. */
+export const packNames: readonly string[] = [
+  'Basics',
+  'Equipments',
+  'Suits',
+  'Vehicles',
+  'Throwables',
+  'Attachments',
+  'ARs',
+  'SRs',
+  'DMRs',
+  'LMGs and Crossbow',
+  'SMGs',
+  'Shotguns',
+  'Pistols',
+  'Melee Weapons',
+  'Ammo Types',
 ];
+
+/**
+ * The packs with their sticker counts. A pack's count is the number of rows of its subject
+ * table (scripts/stickers/packs/), which `npm run stickers` writes to stickerCounts.ts; a
+ * name not drawn yet has none and stays out of the list until it is.
+ */
+export const catalogue: readonly CatalogueEntry[] = packNames.flatMap((name) => {
+  const count = stickerCounts[name];
+  return count === undefined ? [] : [{ name, count }];
+});
 
 export const packAuthor = 'Zandrel';
 

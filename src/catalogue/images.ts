@@ -1,4 +1,4 @@
-import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
 import { imageScales, stickerImages } from './stickerImages';
 import { stickerNames } from './stickerNames';
@@ -26,7 +26,7 @@ function forDensity(path: string, source: ImageSourcePropType | undefined) {
 /** The bundled image at a path of the asset scheme; undefined when no file is there. */
 export function imageAt(path: string): ImageSourcePropType | undefined {
   const source = stickerImages[path];
-  if (Platform.OS !== 'web') return source;
+  if (process.env.EXPO_OS !== 'web') return source;
   if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
   return webSources.get(path);
 }

@@ -1,6 +1,8 @@
 import { lazy } from '../lib/lazy';
+import { releaseVersion, versionName } from './release';
 
-export const appVersion = '2.7';
+/** The version text the About dialog shows, from the release (src/constants/release.ts). */
+export const appVersion = versionName(releaseVersion);
 
 const appInfo = lazy(
   () =>

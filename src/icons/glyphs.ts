@@ -1,5 +1,5 @@
-// The glyphs the app draws. The web bundle carries this map instead of the
-// font's whole one: metro.config.js points the icon module here. A name
+// The glyphs the app draws. Every bundle (Android, iOS, web) carries this map instead of
+// the font's whole one: metro.config.js points the icon module here on each platform. A name
 // missing from it would show as "?", so `IconName` admits only these.
 
 export const materialIconGlyphs = {

@@ -1,4 +1,4 @@
-import { Platform, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { useObservable } from '../lib/Observable';
 import { openLayers } from '../ui/overlays';
@@ -14,7 +14,7 @@ export function useModalOpen(): boolean {
  * (useModalFocus.web.ts), where aria-hidden around the focus would be refused.
  */
 export function hiddenBeneath(covered: boolean): ViewProps {
-  if (Platform.OS === 'web') return {};
+  if (process.env.EXPO_OS === 'web') return {};
   return covered
     ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };

@@ -2,14 +2,14 @@ import { createAdClient } from './ads/createAdClient';
 import { createAppState } from './appState/createAppState';
 import { createChannelTransport } from './channel/createChannelTransport';
 import { createConsent } from './consent/createConsent';
-import { createPlatformTest } from './os/createPlatformTest';
+import { createDevicePlatform } from './os/createDevicePlatform';
 import { createUrlOpener } from './links/createUrlOpener';
 import { createMailComposer } from './mail/createMailComposer';
 import { createSplashKeeper } from './splash/createSplashKeeper';
 
 // Metro picks each factory's .native or .web file; tests install fakes instead.
 const factories = {
-  platform: createPlatformTest,
+  platform: createDevicePlatform,
   splash: createSplashKeeper,
   ads: createAdClient,
   consent: createConsent,

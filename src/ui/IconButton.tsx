@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '../constants/ColorConstants';
 import { Icon, type IconName } from './Icon';
@@ -31,7 +31,7 @@ export function IconButton({
   menu,
   webRole,
 }: IconButtonProps) {
-  const role = Platform.OS === 'web' && webRole ? webRole : 'button';
+  const role = process.env.EXPO_OS === 'web' && webRole ? webRole : 'button';
   return (
     <Ripple
       role={role}
@@ -42,7 +42,7 @@ export function IconButton({
       // The web reads aria-haspopup; a device's screen reader reads the hint and the state.
       aria-haspopup={menu ? 'menu' : undefined}
       aria-expanded={menu?.expanded}
-      accessibilityHint={menu && Platform.OS !== 'web' ? menu.hint : undefined}
+      accessibilityHint={menu && process.env.EXPO_OS !== 'web' ? menu.hint : undefined}
     >
       <Icon aria-hidden name={icon} size={size} color={color ?? ColorConstants.black.css} />
     </Ripple>

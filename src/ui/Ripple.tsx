@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -41,7 +40,7 @@ export function Ripple({
   // Shut while its overlay or its new screen guards against a double tap's second press.
   const gateOpen = usePressGateOpen();
   const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
-  if (Platform.OS === 'android') {
+  if (process.env.EXPO_OS === 'android') {
     return (
       <Pressable
         {...props}
@@ -53,7 +52,7 @@ export function Ripple({
       </Pressable>
     );
   }
-  if (Platform.OS !== 'web' || !hitSlop) {
+  if (process.env.EXPO_OS !== 'web' || !hitSlop) {
     return (
       <Pressable {...props} hitSlop={hitSlop} style={style}>
         {({ pressed }) => (

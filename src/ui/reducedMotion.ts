@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Observable, useObservable } from '../lib/Observable';
 
@@ -8,7 +8,7 @@ export const REDUCED_FADE_MS = 150;
 /** The browser answers at once; a device's setting arrives a moment after start-up. */
 function initialSetting(): boolean {
   return (
-    Platform.OS === 'web' &&
+    process.env.EXPO_OS === 'web' &&
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
     window.matchMedia('(prefers-reduced-motion: reduce)').matches

@@ -1,4 +1,4 @@
-export interface PlatformTest {
+export interface DevicePlatform {
   isAndroid(): boolean;
   isIOS(): boolean;
 }

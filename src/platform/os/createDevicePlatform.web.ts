@@ -1,8 +1,8 @@
 import { simulation } from '../webSimulation';
-import type { PlatformTest } from './PlatformTest';
+import type { DevicePlatform } from './DevicePlatform';
 
 /** The browser plays the device named by `os=`. */
-export function createPlatformTest(): PlatformTest {
+export function createDevicePlatform(): DevicePlatform {
   return {
     isAndroid: () => simulation().os === 'android',
     isIOS: () => simulation().os === 'ios',

@@ -1,7 +1,7 @@
 // The real package, to check the slim one against; only the web bundle swaps it.
 import Package from 'color';
 
-import Color from './color';
+import Color from './colorPackage';
 
 /** A CSS colour as [r, g, b, a], read back through the package. */
 const channels = (css: string) => {
