@@ -40,6 +40,8 @@ interface Snapshot {
   cover: boolean;
   menu: boolean;
   goBack: boolean;
+  /** The dialogs, the menu and a full-screen ad, in the order they are drawn, the top one last. */
+  layers: string[];
   /** Layers that have closed but still stop presses for a double tap's length. */
   closing: number;
 }
@@ -47,7 +49,7 @@ interface Snapshot {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function snapshot(page: Page): Promise<Snapshot> {
-  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, closing] =
+  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, layers, closing] =
     await Promise.all([
       visible(page.getByRole('button', { name: 'Menu', exact: true })).count(),
       visible(page.getByRole('button', { name: 'Add Sticker Pack' })).count(),
@@ -59,6 +61,14 @@ async function snapshot(page: Page): Promise<Snapshot> {
       visible(page.getByRole('button', { name: 'Close Ad' })).count(),
       visible(page.getByRole('menuitem')).count(),
       visible(page.getByRole('link', { name: 'Go back' })).count(),
+      visible(page.locator('[role="dialog"], [role="menu"], [aria-label="Close Ad"]')).evaluateAll(
+        (all) =>
+          all.map((el) => {
+            const role = el.getAttribute('role');
+            if (role === 'dialog') return `dialog "${el.getAttribute('aria-label') ?? ''}"`;
+            return role === 'menu' ? 'menu' : 'full-screen ad';
+          }),
+      ),
       page.locator('[data-testid="dialog-closing"], [data-testid="ad-closing"]').count(),
     ]);
   // A menu whose entries have left is closing; its layer still stops presses.
@@ -72,6 +82,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
     cover: cover > 0,
     menu: menu > 0,
     goBack: goBack > 0,
+    layers,
     closing: closing + (menuClosing ? 1 : 0),
   };
 }
@@ -163,14 +174,9 @@ async function markLoad(run: Run): Promise<void> {
   run.scrolled = 0;
 }
 
-/** What is open, bottom first: the pack screen, the dialogs, the menu, a full-screen ad. */
+/** What is open, bottom first: the pack screen, then the layers as drawn (what opened last on top). */
 function backStack(s: Snapshot): string[] {
-  return [
-    ...(s.packScreens > 0 ? ['pack screen'] : []),
-    ...s.dialogs.map((label) => `dialog "${label}"`),
-    ...(s.menu ? ['menu'] : []),
-    ...(s.cover ? ['full-screen ad'] : []),
-  ];
+  return [...(s.packScreens > 0 ? ['pack screen'] : []), ...s.layers];
 }
 
 // A full-screen ad and the consent form take the system back and stay, as on a phone.
@@ -332,7 +338,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     add('a trip away and back', 0.3, async () => {
       await page.goBack({ waitUntil: 'commit' });
       const left = await page
-        .waitForURL(before, { waitUntil: 'commit', timeout: 3000 })
+        .waitForURL(before, { waitUntil: 'load', timeout: 3000 })
         .then(() => true)
         .catch(() => false);
       if (!left) {
