@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
-import { texts } from '../test/expected';
-import { openApp } from './app';
+import { menuEntries, texts } from '../test/expected';
+import { openApp, openMenu } from './app';
 
 // Whatever the history did before, Back with something open closes that one thing and the
 // page stays; on the bare list one Back leaves it.
@@ -16,6 +16,7 @@ export const before = new URL(
 const packScreen = (page: Page) => page.getByRole('button', { name: texts.addStickerPack });
 const list = (page: Page) => page.getByRole('button', { name: 'Basics', exact: true });
 const details = (page: Page) => page.getByRole('dialog', { name: texts.details });
+const thanks = (page: Page) => page.getByRole('dialog', { name: texts.thanks });
 const appOrigin = (page: Page) =>
   new URL(page.url()).origin === new URL(config.use!.baseURL!).origin;
 
@@ -59,7 +60,11 @@ async function backWalksOut(page: Page) {
   await backLeaves(page);
 }
 
-export const paths: { name: string; run: (page: Page) => Promise<void> }[] = [
+export const paths: {
+  name: string;
+  params?: Record<string, string>;
+  run: (page: Page) => Promise<void>;
+}[] = [
   {
     name: 'a reload',
     run: async (page) => {
@@ -118,6 +123,30 @@ export const paths: { name: string; run: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'a Back burst over a thanks dialog, Details and a pack',
+    // Slow enough to open a pack and its Details before the rewarded ad shows.
+    params: { adDelay: '2500' },
+    run: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await openDetails(page);
+      await page.getByRole('button', { name: 'Close Ad' }).click({ timeout: 10_000 });
+      await expect(thanks(page).getByRole('button', { name: texts.back })).toBeEnabled();
+      await expect(details(page)).toHaveCount(1);
+      // Three presses before the page has run once: three steps, and the page stays.
+      await page.evaluate(() => {
+        history.back();
+        history.back();
+        history.back();
+      });
+      await expect(thanks(page)).toHaveCount(0);
+      await expect(details(page)).toHaveCount(0);
+      await expect(packScreen(page)).toHaveCount(0);
+      await expect(list(page)).toBeVisible();
+      expect(appOrigin(page), 'still on the app').toBe(true);
+    },
+  },
+  {
     name: 'a Forward burst after leaving',
     run: async (page) => {
       await backLeaves(page);
@@ -150,7 +179,7 @@ export function historyTable(): void {
   for (const path of paths) {
     test(`after ${path.name}, Back follows what is open`, async ({ page }) => {
       await page.goto(before);
-      const app = await openApp(page);
+      const app = await openApp(page, path.params);
       await path.run(page);
       await backWalksOut(page);
       // And once more from the page before: the app still takes Back one step at a time.

@@ -1,10 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { catalogue } from '../src/catalogue/catalogue';
 import { choices } from '../src/platform/webSimulation';
-import { menuEntries, menuEntryTexts, phone, simulatedAds, texts } from '../test/expected';
+import {
+  consentForm,
+  menuEntries,
+  menuEntryTexts,
+  phone,
+  simulatedAds,
+  texts,
+} from '../test/expected';
 import { seededRandom, type SeededRandom } from '../test/seededRandom';
 import { openApp, type AppPage } from './app';
+import { before } from './historyPaths';
 
 // Sequence i runs with seed RANDOM_USE_SEED + i; a failure prints how to replay it alone.
 const SEQUENCES = Number(process.env.RANDOM_USE_SEQUENCES ?? 20);
@@ -39,6 +47,8 @@ interface Snapshot {
   cover: boolean;
   menu: boolean;
   goBack: boolean;
+  /** The dialogs, the menu and a full-screen ad, in the order they are drawn, the top one last. */
+  layers: string[];
   /** Layers that have closed but still stop presses for a double tap's length. */
   closing: number;
 }
@@ -46,7 +56,7 @@ interface Snapshot {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function snapshot(page: Page): Promise<Snapshot> {
-  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, closing] =
+  const [list, packScreens, names, dialogs, snackbars, cover, menu, goBack, layers, closing] =
     await Promise.all([
       visible(page.getByRole('button', { name: texts.menuButton, exact: true })).count(),
       visible(page.getByRole('button', { name: texts.addStickerPack })).count(),
@@ -58,6 +68,15 @@ async function snapshot(page: Page): Promise<Snapshot> {
       visible(page.getByRole('button', { name: simulatedAds.close })).count(),
       visible(page.getByRole('menuitem')).count(),
       visible(page.getByRole('link', { name: phone.backArrow })).count(),
+      visible(
+        page.locator(`[role="dialog"], [role="menu"], [aria-label="${simulatedAds.close}"]`),
+      ).evaluateAll((all) =>
+        all.map((el) => {
+          const role = el.getAttribute('role');
+          if (role === 'dialog') return `dialog "${el.getAttribute('aria-label') ?? ''}"`;
+          return role === 'menu' ? 'menu' : 'full-screen ad';
+        }),
+      ),
       page.locator('[data-testid="dialog-closing"], [data-testid="ad-closing"]').count(),
     ]);
   // A menu whose entries have left is closing; its layer still stops presses.
@@ -71,6 +90,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
     cover: cover > 0,
     menu: menu > 0,
     goBack: goBack > 0,
+    layers,
     closing: closing + (menuClosing ? 1 : 0),
   };
 }
@@ -139,6 +159,64 @@ interface Run {
   /** Where each tappable row sat at the start, and how far the list has scrolled since. */
   rows: Map<string, { x: number; y: number }>;
   scrolled: number;
+  /** Reads the tab's history as the browser holds it. */
+  cdp: CDPSession;
+  /** Which load of the app this is: a page that left and came back, or loaded again, has another. */
+  load: number;
+}
+
+const appOrigin = (page: Page) => new URL(page.url()).origin;
+const list = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+
+/** Marks this load of the page, so that the checks see when a step made it leave or load again. */
+async function markLoad(run: Run): Promise<void> {
+  const { page } = run.app;
+  await expect(list(page)).toBeVisible({ timeout: 15_000 });
+  run.load += 1;
+  await page.evaluate(
+    (load) => ((window as unknown as { randomUseLoad: number }).randomUseLoad = load),
+    run.load,
+  );
+  // A fresh start: the list at the top, no pack tapped.
+  run.tapped = undefined;
+  run.scrolled = 0;
+}
+
+/** What is open, bottom first: the pack screen, then the layers as drawn (what opened last on top). */
+function backStack(s: Snapshot): string[] {
+  return [...(s.packScreens > 0 ? ['pack screen'] : []), ...s.layers];
+}
+
+// A full-screen ad and the consent form take the system back and stay, as on a phone.
+const keepers = ['full-screen ad', `dialog "${consentForm.title}"`];
+
+/** What is left open after `backs` Backs: each closes the top thing, until one that keeps it. */
+function afterBacks(stack: readonly string[], backs: number): string[] {
+  const left = [...stack];
+  for (let b = 0; b < backs && left.length > 0 && !keepers.includes(left.at(-1)!); b += 1) {
+    left.pop();
+  }
+  return left;
+}
+
+/** After `backs` Backs (with any Forwards among them): one thing closed for each, from the top. */
+async function expectBacks(run: Run, s: Snapshot, backs: number): Promise<void> {
+  const { page } = run.app;
+  const left = afterBacks(backStack(s), backs);
+  let now = s;
+  await expectEffect(
+    expect
+      .poll(
+        async () => {
+          now = await snapshot(page);
+          return now.closing === 0 ? backStack(now) : 'closing';
+        },
+        { timeout: 3000 },
+      )
+      .toEqual(left),
+    // An ad that came up by itself meanwhile keeps the Backs that came after it.
+    async () => !s.cover && now.cover,
+  );
 }
 
 interface Action {
@@ -163,6 +241,50 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       },
     });
 
+  const stack = backStack(s);
+  const kept = stack.length > 0 && keepers.includes(stack.at(-1)!);
+  if (stack.length > 0) {
+    add('browser Back', kept ? 0.5 : 2, async () => {
+      await page.goBack({ waitUntil: 'commit' });
+      await expectBacks(run, s, 1);
+      return true;
+    });
+  }
+  // Backs and Forwards pressed faster than the page runs; never more Backs than things that
+  // close, as one more would leave the page from the list.
+  add('Back/Forward burst', 1, async () => {
+    const closes = stack.length - afterBacks(stack, stack.length).length;
+    // Over an ad or the consent form every Back is kept, however many.
+    const most = closes < stack.length ? 3 : Math.min(closes, 4);
+    const backs = most > 0 ? 1 + random.int(most) : 0;
+    const forwards = Math.max(random.int(3), 2 - backs);
+    const presses = [...'B'.repeat(backs), ...'F'.repeat(forwards)];
+    for (let i = presses.length - 1; i > 0; i -= 1) {
+      const j = random.int(i + 1);
+      [presses[i], presses[j]] = [presses[j]!, presses[i]!];
+    }
+    // A page that left at once takes its script context with it: the checks then say so.
+    await page
+      .evaluate((all) => {
+        for (const press of all) {
+          if (press === 'B') history.back();
+          else history.forward();
+        }
+      }, presses)
+      .catch(() => undefined);
+    await expectBacks(run, s, backs);
+    return `burst ${presses.join('')}`;
+  });
+  add('browser Forward', 0.5, async () => {
+    await page.goForward({ waitUntil: 'commit' });
+    await expectBacks(run, s, 0);
+    return true;
+  });
+  add('reload', 0.4, async () => {
+    await page.reload();
+    await markLoad(run);
+    return true;
+  });
   if (s.cover) {
     add(simulatedAds.close, 1, () => tap(page.getByRole('button', { name: simulatedAds.close })));
     return actions;
@@ -220,6 +342,22 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     return actions;
   }
   if (s.list && s.packScreens === 0) {
+    // The bare list: Back leaves the page, as a phone's back leaves the app, and Forward comes back.
+    add('a trip away and back', 0.3, async () => {
+      await page.goBack({ waitUntil: 'commit' });
+      const left = await page
+        .waitForURL(before, { waitUntil: 'load', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!left) {
+        // An ad that came up by itself took the Back.
+        expect((await snapshot(page)).cover, 'Back on the bare list leaves the page').toBe(true);
+        return 'Back on the list (an ad came first)';
+      }
+      await page.goForward({ waitUntil: 'commit' });
+      await markLoad(run);
+      return true;
+    });
     add('tap a row', 4, async () => {
       const name = random.pick(tappableRows);
       if (!(await tap(page.getByRole('button', { name, exact: true })))) return false;
@@ -385,18 +523,49 @@ async function check(run: Run, s: Snapshot): Promise<void> {
   ]);
   clearTimeout(timer);
   expect(answer, 'the page').toBe('answers');
+  // With something open, Back must stay on the app: the entry beneath this one is the app's.
+  if (backStack(s).length > 0) {
+    const { currentIndex, entries } = await run.cdp.send('Page.getNavigationHistory');
+    const below = entries[currentIndex - 1]?.url;
+    expect(below && new URL(below).origin, 'where Back goes with something open').toBe(
+      appOrigin(page),
+    );
+  }
   let tap = await topTakesTap(page);
   // A layer that arrived between the look and the click: look again.
   if (!tap.took) tap = await topTakesTap(page);
   expect(tap, 'the top layer takes a tap').toEqual({ top: tap.top, took: true });
 }
 
+/**
+ * Still the same load of the app: no step so far left the page (a Back with something open
+ * that went to the page before) or loaded it again.
+ */
+async function stillOnApp(run: Run): Promise<void> {
+  const { page } = run.app;
+  await page.waitForLoadState('domcontentloaded');
+  expect(appOrigin(page), 'still on the app').toBe(
+    new URL(test.info().project.use.baseURL!).origin,
+  );
+  const load = await page
+    .evaluate(() => (window as unknown as { randomUseLoad?: number }).randomUseLoad)
+    .catch(() => 'loading');
+  expect(load, 'the same load of the app').toBe(run.load);
+}
+
+/** What is on screen once it has settled, after every check has passed on it. */
+async function look(run: Run): Promise<Snapshot> {
+  await stillOnApp(run);
+  const s = await settle(run.app.page);
+  await check(run, s);
+  return s;
+}
+
 /** Back steps, whatever is up, until the bare list shows; then it still opens a pack. */
 async function backToList(run: Run, log: string[]): Promise<void> {
   const { page } = run.app;
   for (let attempt = 0; attempt < 20; attempt += 1) {
-    const s = await settle(page);
-    await check(run, s);
+    const s = await look(run);
     if (s.cover) await tap(page.getByRole('button', { name: simulatedAds.close }));
     else if (s.menu) await tap(page.getByTestId('menu-backdrop'), { x: 10, y: 400 });
     else if (s.dialogs.length > 0)
@@ -436,19 +605,23 @@ for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
         return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
       };
     }, seed);
+    // A page before the app, so that a Back that leaves it has somewhere to go.
+    await page.goto(before);
     const app = await openApp(page, params);
     const rows = new Map<string, { x: number; y: number }>();
     for (const name of tappableRows) {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
       if (box) rows.set(name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
-    const run: Run = { app, params, random, rows, scrolled: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    const run: Run = { app, params, random, rows, scrolled: 0, cdp, load: 0 };
+    await markLoad(run);
     const top = rows.get(tappableRows[0]!)!.y;
     const log: string[] = [];
+    let doing = 'the checks at the start';
     try {
       for (let step = 0; step < STEPS; step += 1) {
-        const s = await settle(page);
-        await check(run, s);
+        const s = await look(run);
         if (s.list && s.packScreens === 0) {
           // Playwright scrolls the list to reach a row that something covers.
           const first = page.getByRole('button', { name: tappableRows[0], exact: true });
@@ -457,10 +630,12 @@ for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
         }
         const action = choose(random, actionsFor(run, s));
         if (!action) throw new Error(`nothing to do on ${JSON.stringify(s)}`);
+        doing = `step ${step + 1} (${action.name})`;
         log.push(await action.run());
+        doing = `the checks after step ${step + 1}`;
       }
-      const s = await settle(page);
-      await check(run, s);
+      await look(run);
+      doing = 'the way back to the list';
       await backToList(run, log);
       if (process.env.RANDOM_USE_VERBOSE) {
         console.log(`seed ${seed} ${new URLSearchParams(params)}\n  ${log.join('\n  ')}`);
@@ -471,9 +646,9 @@ for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
       const steps = log.map((line, i) => `  ${i + 1}. ${line}`).join('\n');
       const state = JSON.stringify(await snapshot(page).catch(() => 'unreadable'));
       throw new Error(
-        `random use failed at step ${log.length + 1} (seed ${seed}, /?${query})\n` +
+        `random use failed in ${doing} (seed ${seed}, /?${query})\n` +
           `replay: ${replay} node scripts/e2e.mjs e2e/randomUse.spec.ts\n` +
-          `steps:\n${steps}\nscreen: ${state}\npage errors: ${JSON.stringify(run.app.errors)}\n` +
+          `steps:\n${steps}\nscreen: ${state} at ${page.url()}\npage errors: ${JSON.stringify(run.app.errors)}\n` +
           `last console lines: ${JSON.stringify(run.app.console.slice(-25))}\n` +
           `${error instanceof Error ? error.message : String(error)}`,
       );

@@ -1,6 +1,6 @@
 /**
  * Marks the app's history entries by their height above the page's own entry (0); the
- * spares are 1 and 2. The marks outlive a reload and a trip to another site, so whichever load
+ * spares are 1 to SPARES. The marks outlive a reload and a trip to another site, so whichever load
  * reads them knows where it stands in the history, not only the entries it wrote.
  */
 interface Marked {
@@ -14,8 +14,12 @@ function heightOf(state: unknown): number | undefined {
 
 const mark = (height: number): Marked => ({ tarnwickHeight: height });
 
-/** Two, so that a second Back pressed before the first one's spare is back still stays in the page. */
-const SPARES = 2;
+/**
+ * Backs pressed faster than the page runs each go one entry down before it can put a spare
+ * back, and one past the page's own entry leaves: no page can stop that. Four cover a burst
+ * over the deepest the app stacks in use (two thanks dialogs over Details over a pack).
+ */
+const SPARES = 4;
 
 /**
  * Escape and the browser's Back are the system back gesture. The history holds spare
