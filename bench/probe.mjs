@@ -43,23 +43,40 @@ export function probe(config) {
     return document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`);
   }
 
+  /** On screen, below the top bar: at least partly inside the window. */
+  function inWindow(el) {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  }
+
+  /**
+   * The list as far as the window shows it: the first pack's row drawn, every row inside the
+   * window with its tray decoded, and the window filled (or the last pack's row in it). Rows
+   * below the window are the list's own affair, drawn in later batches.
+   */
   function listVisible() {
     if (document.getElementById('splash')) return false;
     const root = document.getElementById('root');
     if (!root || getComputedStyle(root).visibility === 'hidden') return false;
-    const rows = config.names.map(row);
-    if (rows.some((r) => r === null || r.getBoundingClientRect().height === 0)) return false;
+    const first = row(config.names[0]);
+    if (first === null || first.getBoundingClientRect().height === 0) return false;
+    const shown = [...new Set(config.names)].map(row).filter((r) => r !== null && inWindow(r));
     // The list may be scrolled under its app bar: some row must show.
-    if (!rows.some((r) => onTop(r))) return false;
+    if (!shown.some((r) => onTop(r))) return false;
+    const last = row(config.names[config.names.length - 1]);
+    const filled =
+      (last !== null && inWindow(last)) ||
+      Math.max(...shown.map((r) => r.getBoundingClientRect().bottom)) >= innerHeight;
+    if (!filled) return false;
     // Every image is asked, none skipped: each one's decode starts at first sight.
-    const trays = rows.map((r) => r.querySelector('img'));
+    const trays = shown.map((r) => r.querySelector('img'));
     return trays.map((t) => t !== null && ready(t)).every(Boolean);
   }
 
   /**
    * Every sticker of the pack fetched and decoded, and the pack's screen on top. Found by
-   * file, not by name (the app names each sticker): the list's tray icon is the first
-   * sticker's file too, so of the first sticker's images those on top are the ones asked.
+   * file, not by name (the app names each sticker); of the first sticker's images, those on
+   * top are the ones asked.
    */
   function packDrawn(id, count) {
     const imgs = [...document.querySelectorAll('img')];

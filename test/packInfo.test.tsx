@@ -18,9 +18,12 @@ import { setUpEachTest } from './eachTest';
 
 // Each bundled image stands for its own path, so a test sees which file a view shows.
 jest.mock('../src/catalogue/stickerImages', () => {
-  const { stickerImages } = jest.requireActual('../src/catalogue/stickerImages');
+  const { stickerImages, trayImages } = jest.requireActual('../src/catalogue/stickerImages');
   return {
     stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
+    trayImages: Object.fromEntries(
+      Object.keys(trayImages).map((p) => [p, { testUri: `tray ${p}` }]),
+    ),
   };
 });
 
@@ -77,7 +80,7 @@ describe('the pack screen', () => {
       await openPack(name);
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
-      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: trayIconPath(name) }]);
+      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: `tray ${trayIconPath(name)}` }]);
       expect(gridSources()).toEqual(
         Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
       );

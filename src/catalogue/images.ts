@@ -1,6 +1,7 @@
 import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
-import { imageScales, stickerImages } from './stickerImages';
+import { trayIconPath } from './catalogue';
+import { imageScales, stickerImages, trayImages } from './stickerImages';
 import { stickerNames } from './stickerNames';
 
 /** Each web source once per path, so an image's props stay equal between renders. */
@@ -29,6 +30,14 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
   if (Platform.OS !== 'web') return source;
   if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
   return webSources.get(path);
+}
+
+/**
+ * A pack's icon: its tray path's 96 × 96 file, not the 512 px sticker, which a phone would
+ * decode to 1 MB for a 45 dp row. Undefined outside the catalogue.
+ */
+export function trayImageAt(name: string): ImageSourcePropType | undefined {
+  return trayImages[trayIconPath(name)];
 }
 
 /** What the sticker at a path shows, as a screen reader names it. */

@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
-import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
-import { imageAt, stickerName } from '../../catalogue/images';
+import { stickerPath } from '../../catalogue/catalogue';
+import { imageAt, stickerName, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -74,7 +74,7 @@ function PackInfoContent() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <View style={styles.header}>
         <Image
-          source={imageAt(trayIconPath(name))}
+          source={trayImageAt(name)}
           style={styles.tray}
           accessibilityLabel={StringConstants.trayIconLabel}
         />
