@@ -26,7 +26,12 @@ const adsSource = `${ads}/src/`;
 // few calls they make from src/lib/color.ts instead of its dozen colour models.
 const colorPackage = 'color';
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The bench's scale case (bench/run.mjs) exports with the catalogue repeated to 150 packs.
+const realCatalogue = path.join(__dirname, 'src/catalogue/catalogue.ts');
+const scaleCatalogue = path.join(__dirname, 'bench/scale/catalogue.ts');
+const scale = process.env.TARNWICK_BENCH_SCALE === '1';
+
+const resolve = (context, moduleName, platform) => {
   if (moduleName === colorPackage && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/lib/color.ts') };
   }
@@ -45,6 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.resolver.resolveRequest = !scale
+  ? resolve
+  : (context, moduleName, platform) => {
+      const found = resolve(context, moduleName, platform);
+      return context.originModulePath !== scaleCatalogue && found.filePath === realCatalogue
+        ? { type: 'sourceFile', filePath: scaleCatalogue }
+        : found;
+    };
 
 // EXPO_PUBLIC_* values (the ad ids among them) are inlined when a file is transformed, and
 // Metro's cache keys on file contents alone: without this a changed value could ship stale.
@@ -69,6 +83,6 @@ const densityFiles = fs
   )
   .join('\n');
 const digest = (text) => createHash('sha256').update(text).digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}+env:${digest(publicEnv)}+assets:${digest(densityFiles)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}+env:${digest(publicEnv)}+assets:${digest(densityFiles)}${scale ? '+scale' : ''}`;
 
 module.exports = config;

@@ -7,9 +7,20 @@ const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'color' && platform === 'web'
-    ? { type: 'sourceFile', filePath: path.join(repoRoot, 'src/lib/color.ts') }
-    : context.resolveRequest(context, moduleName, platform);
+// The scale case: the catalogue repeated to 150 packs, as for the app (../../metro.config.js).
+const realCatalogue = path.join(repoRoot, 'src/catalogue/catalogue.ts');
+const scaleCatalogue = path.join(repoRoot, 'bench/scale/catalogue.ts');
+const scale = process.env.TARNWICK_BENCH_SCALE === '1';
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(repoRoot, 'src/lib/color.ts') };
+  }
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (scale && context.originModulePath !== scaleCatalogue && found.filePath === realCatalogue) {
+    return { type: 'sourceFile', filePath: scaleCatalogue };
+  }
+  return found;
+};
+if (scale) config.cacheVersion = `${config.cacheVersion ?? ''}+scale`;
 
 module.exports = config;
