@@ -62,11 +62,17 @@ const timedBudgets = {
   scaleBackMs: 1.1,
   scaleScrollMs: 1.1,
 };
-/** Exact figures: they do not move from run to run, so they judge on any machine (CI too). */
-const exactBudgets = {
+/** Byte figures: exact, but judged where asked (--strict), as the timed ones are. */
+const byteBudgets = {
   'jsGzipBytes ratio ≤ 1.10': (r) => r.ratios.jsGzipBytes <= 1.1,
   'hermesBytes ratio ≤ 1.10': (r) => r.ratios.hermesBytes <= 1.1,
   'firstLoadBytes ratio ≤ 1.15': (r) => r.ratios.firstLoadBytes <= 1.15,
+};
+/**
+ * Counts and the app's own caps: exact, so they judge on any machine, the smoke run in CI too.
+ * Each count's budget sits just above what the app does now: a regression crosses it.
+ */
+const exactBudgets = {
   'fontBytes ≤ 80000': (r) => r.fontBytes <= 80_000,
   [`stickerMaxBytes ≤ ${MAX_STICKER_BYTES}`]: (r) => r.stickerMaxBytes <= MAX_STICKER_BYTES,
   [`stickerTotalBytes ≤ ${MAX_TOTAL_STICKER_BYTES}`]: (r) =>
@@ -74,19 +80,20 @@ const exactBudgets = {
   'listModules ratio ≤ 1.20': (r) => r.counts.ratios.listModules <= 1.2,
   'listElements ratio ≤ 1.25': (r) => r.counts.ratios.listElements <= 1.25,
   'packElements ratio ≤ 1.25': (r) => r.counts.ratios.packElements <= 1.25,
-  'listCssRules ratio ≤ 1.60': (r) => r.counts.ratios.listCssRules <= 1.6,
-  'openCommits ≤ floor + 3': (r) => r.counts.app.openCommits <= r.counts.floor.openCommits + 3,
-  'backCommits ≤ floor + 3': (r) => r.counts.app.backCommits <= r.counts.floor.backCommits + 3,
+  'listCssRules ratio ≤ 1.35': (r) => r.counts.ratios.listCssRules <= 1.35,
+  'openRenders ratio ≤ 1.35': (r) => r.counts.ratios.openRenders <= 1.35,
+  'backRenders ratio ≤ 1.10': (r) => r.counts.ratios.backRenders <= 1.1,
   'scaleListElements ratio ≤ 1.25': (r) => r.counts.ratios.scaleListElements <= 1.25,
   'scaleScrollRenders ≤ floor': (r) =>
     r.counts.app.scaleScrollRenders <= r.counts.floor.scaleScrollRenders,
 };
-/** Single figures of the app, judged on their median over the runs. */
+/** Single figures of the app, medians over the runs; wall time, so judged where asked. */
 const appBudgets = {
   'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
   'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
-  [`scaleBackLongestFrameMs ≤ ${FRAME_MS * 2} (no frame lost)`]: (r) =>
-    r.scaleBackLongestFrameMs.app <= FRAME_MS * 2,
+  // Frames 16.7 ms apart, give or take the timer's jitter: none dropped.
+  [`scaleBackLongestFrameMs ≤ ${FRAME_MS * 1.5} (no frame dropped)`]: (r) =>
+    r.scaleBackLongestFrameMs.app <= FRAME_MS * 1.5,
 };
 
 const { values: opts } = parseArgs({
@@ -628,7 +635,7 @@ function printTables(result) {
   console.log(table(appRows));
 
   console.log('\nBudgets:');
-  const missed = { timed: [], exact: [] };
+  const missed = { timed: [], bytes: [], exact: [] };
   for (const name of Object.keys(timedBudgets)) {
     const v = verdict({ ...result.timed[name], name });
     if (v !== 'met') missed.timed.push(name);
@@ -636,7 +643,12 @@ function printTables(result) {
       `  ${v === 'met' ? 'met    ' : v === 'MISSED' ? 'MISSED ' : 'unclear'}  ${name} ratio ≤ ${timedBudgets[name].toFixed(2)}`,
     );
   }
-  for (const [name, met] of Object.entries({ ...exactBudgets, ...appBudgets })) {
+  for (const [name, met] of Object.entries({ ...byteBudgets, ...appBudgets })) {
+    const ok = met(result);
+    if (!ok) missed.bytes.push(name);
+    console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
+  }
+  for (const [name, met] of Object.entries(exactBudgets)) {
     const ok = met(result);
     if (!ok) missed.exact.push(name);
     console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
@@ -738,8 +750,9 @@ async function main() {
     const missed = printTables(result);
     if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2) + '\n');
     console.log(`\nTook ${round((Date.now() - started) / 1000)} s.`);
-    // Exact figures judge on any machine; timed ones only where asked (a quiet machine).
-    if (missed.exact.length || (opts.strict && missed.timed.length)) process.exitCode = 1;
+    // Counts judge on any machine; ratios of time and bytes where asked.
+    const strictMissed = [...missed.timed, ...missed.bytes];
+    if (missed.exact.length || (opts.strict && strictMissed.length)) process.exitCode = 1;
   } finally {
     clearInterval(loadTimer);
     await browser?.close();

@@ -54,7 +54,10 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
       <FlatList
         data={names}
         keyExtractor={(name) => name}
+        // The window the app draws too: what fills the screen first, a few screens kept.
         initialNumToRender={onScreen}
+        maxToRenderPerBatch={onScreen}
+        windowSize={5}
         renderItem={({ item: name }) => (
           <Pressable
             accessibilityRole="button"

@@ -13,7 +13,10 @@ const originals = new Map<string, real.CatalogueEntry>();
 const entries: real.CatalogueEntry[] = [...real.catalogue];
 for (const entry of real.catalogue) originals.set(entry.name, entry);
 entries.splice(1, 0, { name: BIG_PACK.name, count: BIG_PACK.count });
-originals.set(BIG_PACK.name, real.catalogue.find((e) => e.name === BIG_PACK.of)!);
+originals.set(
+  BIG_PACK.name,
+  real.catalogue.find((e) => e.name === BIG_PACK.of)!,
+);
 for (let copy = 2; entries.length < SCALE_PACKS; copy++) {
   for (const entry of real.catalogue) {
     if (entries.length === SCALE_PACKS) break;
