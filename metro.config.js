@@ -67,19 +67,27 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// An image's density files (assets/logo2@2x.png, @3x) are looked up when the 1× file is
-// transformed, but the cache keys on the 1× file alone: a density file added or redrawn
-// would leave the bundle asking for the old set.
-const assetsDir = path.join(__dirname, 'assets');
-const densityFiles = fs
-  .readdirSync(assetsDir)
-  .filter((name) => /@\dx\.\w+$/.test(name))
+// An image's density files (assets/logo2@2x.png, the trays' @2x and @3x) are looked up when the
+// 1× file is transformed, but the cache keys on the 1× file alone: a density file added or
+// redrawn would leave the bundle asking for the old set.
+const densityDirs = [
+  path.join(__dirname, 'assets'),
+  ...fs
+    .readdirSync(path.join(__dirname, 'sticker_packs'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(__dirname, 'sticker_packs', entry.name)),
+];
+const densityFiles = densityDirs
+  .flatMap((dir) =>
+    fs
+      .readdirSync(dir)
+      .filter((name) => /@\dx\.\w+$/.test(name))
+      .map((name) => path.join(dir, name)),
+  )
   .sort()
   .map(
-    (name) =>
-      `${name}:${createHash('sha256')
-        .update(fs.readFileSync(path.join(assetsDir, name)))
-        .digest('hex')}`,
+    (file) =>
+      `${path.relative(__dirname, file)}:${createHash('sha256').update(fs.readFileSync(file)).digest('hex')}`,
   )
   .join('\n');
 const digest = (text) => createHash('sha256').update(text).digest('hex');

@@ -55,8 +55,8 @@ export const texts = {
   unknownPack: 'Unknown sticker pack',
 } as const;
 
-/** A pack's icon is drawn from WhatsApp's tray file, this many pixels square. */
-export const TRAY_PX = 96;
+/** A pack's icon is drawn from its small tray file: at 1× this many pixels square. */
+export const TRAY_PX = 60;
 
 /** The outside pages the menu opens, each written out as the user's browser gets it. */
 export const outsidePages = {

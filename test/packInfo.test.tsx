@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { stickerPath, trayIconPath } from '../src/catalogue/catalogue';
+import { stickerPath } from '../src/catalogue/catalogue';
 import { whatsAppChannelName } from '../src/config';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
@@ -21,9 +21,7 @@ jest.mock('../src/catalogue/stickerImages', () => {
   const { stickerImages, trayImages } = jest.requireActual('../src/catalogue/stickerImages');
   return {
     stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
-    trayImages: Object.fromEntries(
-      Object.keys(trayImages).map((p) => [p, { testUri: `tray ${p}` }]),
-    ),
+    trayImages: Object.fromEntries(Object.keys(trayImages).map((p) => [p, { testUri: p }])),
   };
 });
 
@@ -80,7 +78,7 @@ describe('the pack screen', () => {
       await openPack(name);
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
-      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: `tray ${trayIconPath(name)}` }]);
+      expect(sourceOf(texts.trayIcon)).toEqual([{ testUri: `sticker_packs/${id}/tray_${id}.png` }]);
       expect(gridSources()).toEqual(
         Array.from({ length: count }, (_, i) => ({ testUri: stickerPath(name, i + 1) })),
       );

@@ -186,6 +186,14 @@ const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1
 const stickerFiles = catalogue.flatMap(({ name, count }) =>
   numbers(count).map((n) => stickerPath(name, n)),
 );
+// The app's tray icon of each pack: sticker 1 at 60 dp, in 1×, 2× and 3× files.
+const trayFiles = catalogue.flatMap(({ name }) => {
+  const id = packIdentifier(name);
+  return [1, 2, 3].map((scale): [string, number] => [
+    `sticker_packs/${id}/tray_${id}${scale === 1 ? '' : `@${scale}x`}.png`,
+    60 * scale,
+  ]);
+});
 const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
 
 describe('PNG reader', () => {
@@ -223,7 +231,7 @@ describe('sticker_packs folder', () => {
       const id = packIdentifier(name);
       return [`sticker_packs/${id}/`, `sticker_packs/${id}/PNGs/`];
     });
-    expected.push(...stickerFiles);
+    expected.push(...stickerFiles, ...trayFiles.map(([file]) => file));
     const actual = listTree(path.join(root, 'sticker_packs'), 'sticker_packs');
     expect(actual.sort()).toEqual(expected.sort());
   });
@@ -278,6 +286,11 @@ describe('bundled images', () => {
       '../src/catalogue/stickerImages',
     );
     expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
+  });
+
+  it.each(trayFiles)('draw the tray icon %s at %i px square', (file, px) => {
+    const png = readPng(fs.readFileSync(path.join(root, file)));
+    expect([png.width, png.height]).toEqual([px, px]);
   });
 
   it('include the logo as a PNG', () => {

@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { catalogue, stickerCount, stickerPath, trayIconPath } from '../../src/catalogue/catalogue';
+import { catalogue, stickerCount, stickerPath, trayImagePath } from '../../src/catalogue/catalogue';
 import { stickerImages, trayImages } from '../../src/catalogue/stickerImages';
 import { stickerNames } from '../../src/catalogue/stickerNames';
 
@@ -65,7 +65,7 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
             style={styles.row}
             onPress={() => navigation.push('Pack', { name })}
           >
-            <Image source={trayImages[trayIconPath(name)]} style={styles.tray} />
+            <Image source={trayImages[trayImagePath(name)]} style={styles.tray} />
             <View style={styles.texts}>
               <Text style={[styles.font, styles.name]}>{name}</Text>
               <Text style={[styles.font, styles.author]}>Zandrel</Text>
@@ -84,7 +84,7 @@ function Pack({ route }: NativeStackScreenProps<Routes, 'Pack'>) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <Image
-          source={trayImages[trayIconPath(name)]}
+          source={trayImages[trayImagePath(name)]}
           style={styles.headerTray}
           accessibilityLabel="Tray icon"
         />

@@ -1,6 +1,6 @@
 import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
-import { trayIconPath } from './catalogue';
+import { trayImagePath } from './catalogue';
 import { imageScales, stickerImages, trayImages } from './stickerImages';
 import { stickerNames } from './stickerNames';
 
@@ -33,11 +33,15 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
 }
 
 /**
- * A pack's icon: its tray path's 96 × 96 file, not the 512 px sticker, which a phone would
- * decode to 1 MB for a 45 dp row. Undefined outside the catalogue.
+ * A pack's icon, from its tray files (60 dp, @2x, @3x), not the 512 px sticker that a phone
+ * would decode to 1 MB for a 45 dp row. Undefined outside the catalogue.
  */
 export function trayImageAt(name: string): ImageSourcePropType | undefined {
-  return trayImages[trayIconPath(name)];
+  const path = trayImagePath(name);
+  const source = trayImages[path];
+  if (Platform.OS !== 'web') return source;
+  if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
+  return webSources.get(path);
 }
 
 /** What the sticker at a path shows, as a screen reader names it. */
