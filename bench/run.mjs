@@ -92,7 +92,7 @@ const appBudgets = {
   'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
   'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
   // Frames 16.7 ms apart, give or take the timer's jitter: none dropped.
-  [`scaleBackLongestFrameMs ≤ ${FRAME_MS * 1.5} (no frame dropped)`]: (r) =>
+  [`scaleBackLongestFrameMs ≤ ${(FRAME_MS * 1.5).toFixed(1)} (no frame dropped)`]: (r) =>
     r.scaleBackLongestFrameMs.app <= FRAME_MS * 1.5,
 };
 
