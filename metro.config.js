@@ -26,7 +26,12 @@ const adsSource = `${ads}/src/`;
 // few calls they make from src/lib/colorPackage.ts instead of its dozen colour models.
 const colorPackage = 'color';
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The bench's scale case (bench/run.mjs) exports with the catalogue repeated to 150 packs.
+const realCatalogue = path.join(__dirname, 'src/catalogue/catalogue.ts');
+const scaleCatalogue = path.join(__dirname, 'bench/scale/catalogue.ts');
+const scale = process.env.TARNWICK_BENCH_SCALE === '1';
+
+const resolve = (context, moduleName, platform) => {
   if (moduleName === colorPackage && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/lib/colorPackage.ts') };
   }
@@ -46,6 +51,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+config.resolver.resolveRequest = !scale
+  ? resolve
+  : (context, moduleName, platform) => {
+      const found = resolve(context, moduleName, platform);
+      return context.originModulePath !== scaleCatalogue && found.filePath === realCatalogue
+        ? { type: 'sourceFile', filePath: scaleCatalogue }
+        : found;
+    };
+
 // EXPO_PUBLIC_* values (the ad ids among them) are inlined when a file is transformed, and
 // Metro's cache keys on file contents alone: without this a changed value could ship stale.
 const publicEnv = Object.keys(process.env)
@@ -53,22 +67,30 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// An image's density files (assets/logo2@2x.png, @3x) are looked up when the 1× file is
-// transformed, but the cache keys on the 1× file alone: a density file added or redrawn
-// would leave the bundle asking for the old set.
-const assetsDir = path.join(__dirname, 'assets');
-const densityFiles = fs
-  .readdirSync(assetsDir)
-  .filter((name) => /@\dx\.\w+$/.test(name))
+// An image's density files (assets/logo2@2x.png, the trays' @2x and @3x) are looked up when the
+// 1× file is transformed, but the cache keys on the 1× file alone: a density file added or
+// redrawn would leave the bundle asking for the old set.
+const densityDirs = [
+  path.join(__dirname, 'assets'),
+  ...fs
+    .readdirSync(path.join(__dirname, 'sticker_packs'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(__dirname, 'sticker_packs', entry.name)),
+];
+const densityFiles = densityDirs
+  .flatMap((dir) =>
+    fs
+      .readdirSync(dir)
+      .filter((name) => /@\dx\.\w+$/.test(name))
+      .map((name) => path.join(dir, name)),
+  )
   .sort()
   .map(
-    (name) =>
-      `${name}:${createHash('sha256')
-        .update(fs.readFileSync(path.join(assetsDir, name)))
-        .digest('hex')}`,
+    (file) =>
+      `${path.relative(__dirname, file)}:${createHash('sha256').update(fs.readFileSync(file)).digest('hex')}`,
   )
   .join('\n');
 const digest = (text) => createHash('sha256').update(text).digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}+env:${digest(publicEnv)}+assets:${digest(densityFiles)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}+env:${digest(publicEnv)}+assets:${digest(densityFiles)}${scale ? '+scale' : ''}`;
 
 module.exports = config;

@@ -2,13 +2,82 @@
 // frames by polling in requestAnimationFrame, and times them with
 // performance.now(), whose zero is the navigation start.
 
-/** @param {{ names: string[], timeoutMs: number }} config */
+/** @param {{ names: string[], timeoutMs: number, count?: boolean }} config */
 export function probe(config) {
   const decoded = new WeakMap();
   /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
   let probeMs = 0;
   let pointerDownAt = NaN;
   let releaseAt = NaN;
+
+  // The counting load (not timed) counts modules evaluated and React commits: each module's
+  // factory is wrapped as Metro's bundle defines it, and React reports its commits to the
+  // devtools hook it finds on the page.
+  let modules = 0;
+  let commits = 0;
+  let renders = 0;
+  /**
+   * Components whose render ran in this commit: React marks them PerformedWork (1) and bubbles
+   * the mark up through the fibers that did not bail out, so a skipped subtree is not entered.
+   */
+  const rendered = (fiber) => {
+    let n = 0;
+    for (let f = fiber; f; f = f.sibling) {
+      if (f.flags & 1 && typeof f.type === 'function') n++;
+      if (f.subtreeFlags & 1) n += rendered(f.child);
+    }
+    return n;
+  };
+  if (config.count) {
+    let define;
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      get: () => define,
+      set(metroDefine) {
+        define = (factory, ...rest) =>
+          metroDefine(
+            function (...args) {
+              modules++;
+              return factory.apply(this, args);
+            },
+            ...rest,
+          );
+      },
+    });
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_, root) => {
+        commits++;
+        renders += rendered(root.current);
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  }
+  /** What the page holds now: elements under #root, CSS rules; modules run, commits, renders. */
+  function counts() {
+    let cssRules = 0;
+    for (const sheet of document.styleSheets) {
+      try {
+        cssRules += sheet.cssRules.length;
+      } catch {
+        // A sheet of another origin: none here.
+      }
+    }
+    const root = document.getElementById('root');
+    return {
+      modules,
+      commits,
+      renders,
+      elements: root ? root.getElementsByTagName('*').length : 0,
+      cssRules,
+    };
+  }
+  let firstFrame = null;
 
   // Room for every request of a load, so that the byte count misses none.
   performance.setResourceTimingBufferSize(1000);
@@ -43,23 +112,40 @@ export function probe(config) {
     return document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`);
   }
 
+  /** On screen, below the top bar: at least partly inside the window. */
+  function inWindow(el) {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  }
+
+  /**
+   * The list as far as the window shows it: the first pack's row drawn, every row inside the
+   * window with its tray decoded, and the window filled (or the last pack's row in it). Rows
+   * below the window are the list's own affair, drawn in later batches.
+   */
   function listVisible() {
     if (document.getElementById('splash')) return false;
     const root = document.getElementById('root');
     if (!root || getComputedStyle(root).visibility === 'hidden') return false;
-    const rows = config.names.map(row);
-    if (rows.some((r) => r === null || r.getBoundingClientRect().height === 0)) return false;
+    const first = row(config.names[0]);
+    if (first === null || first.getBoundingClientRect().height === 0) return false;
+    const shown = [...new Set(config.names)].map(row).filter((r) => r !== null && inWindow(r));
     // The list may be scrolled under its app bar: some row must show.
-    if (!rows.some((r) => onTop(r))) return false;
+    if (!shown.some((r) => onTop(r))) return false;
+    const last = row(config.names[config.names.length - 1]);
+    const filled =
+      (last !== null && inWindow(last)) ||
+      Math.max(...shown.map((r) => r.getBoundingClientRect().bottom)) >= innerHeight;
+    if (!filled) return false;
     // Every image is asked, none skipped: each one's decode starts at first sight.
-    const trays = rows.map((r) => r.querySelector('img'));
+    const trays = shown.map((r) => r.querySelector('img'));
     return trays.map((t) => t !== null && ready(t)).every(Boolean);
   }
 
   /**
    * Every sticker of the pack fetched and decoded, and the pack's screen on top. Found by
-   * file, not by name (the app names each sticker): the list's tray icon is the first
-   * sticker's file too, so of the first sticker's images those on top are the ones asked.
+   * file, not by name (the app names each sticker); of the first sticker's images, those on
+   * top are the ones asked.
    */
   function packDrawn(id, count) {
     const imgs = [...document.querySelectorAll('img')];
@@ -169,7 +255,9 @@ export function probe(config) {
 
   let loadedBytes = NaN;
   const startup = frameWhere(
-    () => listVisible() && ((loadedBytes = transferred()), true),
+    () =>
+      listVisible() &&
+      ((loadedBytes = transferred()), config.count && (firstFrame = counts()), true),
     'the list',
   );
   let armed;
@@ -180,11 +268,21 @@ export function probe(config) {
       const visibleAt = await startup;
       return { visibleAt, releaseAt, loadedBytes, probeMs };
     },
+    resetCommits() {
+      commits = 0;
+      renders = 0;
+    },
+    /** The counts at the list's first frame, and now (the counting load only). */
+    counts() {
+      return { firstFrame, now: counts() };
+    },
     /** Starts watching before the click, so that no frame is missed. */
     arm(kind, id, count) {
       const test = kind === 'pack' ? () => packDrawn(id, count) : listVisible;
       pointerDownAt = NaN;
       probeMs = 0;
+      commits = 0;
+      renders = 0;
       armed = frameWhere(test, kind === 'pack' ? `pack ${id}` : 'the list again');
     },
     /** From the click's pointerdown to the armed frame. */
@@ -196,6 +294,19 @@ export function probe(config) {
     /** This probe's own time since it was armed. */
     probeMs() {
       return probeMs;
+    },
+    /** Starts noting the longest gap between frames (untimed actions only: it asks for every frame). */
+    watchFrames() {
+      let last = NaN;
+      let longest = 0;
+      let on = true;
+      const step = (t) => {
+        if (!Number.isNaN(last)) longest = Math.max(longest, t - last);
+        last = t;
+        if (on) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      window.__bench.stopFrames = () => ((on = false), longest);
     },
     frames(n) {
       return new Promise((resolve) => {

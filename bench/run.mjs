@@ -1,11 +1,13 @@
-// The app against the bare framework (bench/baseline/), side by side in one
-// run: exports both for the web and for Android, serves the web exports on
-// 127.0.0.1 as a production host would and drives Chromium.
+// The app against its floor (bench/baseline/), side by side in one run: exports both for the
+// web and for Android, serves the web exports on 127.0.0.1 as a production host would and
+// drives Chromium. The floor is served twice, and its two copies are timed against each other
+// in the same turns as the app against the floor: that is the run's own noise.
 //   npm run bench -- [--runs N] [--json FILE] [--strict]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,44 +19,81 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { createHost } from '../scripts/staticHost.mjs';
 import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES } from '../scripts/stickers/budgets.ts';
 import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
+import * as scaled from './scale/catalogue.ts';
 import { probe } from './probe.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(repo, 'node_modules/expo/bin/cli');
 
-/** The app's splash hold (src/main.tsx), left out of its start-up figure. */
-const SPLASH_HOLD_MS = 2000;
 const OPENED = 'Attachments';
 const HEAP_CYCLES = [5, 30];
 /** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
-const OPENS = 16;
+const OPENS = 12;
 /** Page loads of each per run, taking turns: start-up is timed in each. */
 const LOADS = 5;
+/** The same for the scale case: loads per run, opens of its 30-sticker pack, scrolls. */
+const SCALE_LOADS = 2;
+const SCALE_OPENS = 4;
 /**
  * How long after its frame an action is still charged for what it set off: the onLayout
- * measures react-native-web defers to a timeout, the re-render they cause, and the app's
- * 300 ms double-tap guard opening its screen's buttons. Timing only to the frame charged
- * the baseline less for the same work, which it happens to do after its frame.
+ * measures react-native-web defers to a timeout, the re-render they cause, the list's later
+ * batches and the app's 300 ms double-tap guard opening its screen's buttons.
  */
 const SETTLE_MS = 500;
 /** Windows of the same shape with no action in them, per page load: what timing itself costs. */
-const IDLE_WINDOWS = 3;
+const IDLE_WINDOWS = 2;
 /** No ads over the screens being timed. */
 const APP_QUERY = '?banner=never';
+/** A scripted scroll of the scale list: this many wheel steps down, then as many up. */
+const SCROLL_STEPS = 24;
+const SCROLL_STEP_PX = 600;
+/** The release flags of React Native's Gradle plugin (`hermesFlags`): what a phone's APK holds. */
+const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
+/** A frame's length at 60 Hz: what an action may block the page for. */
+const FRAME_MS = 16.7;
 
-const budgets = {
-  'jsGzipBytes ratio': (r) => r.ratios.jsGzipBytes <= 1.1,
-  'startupMs ratio': (r) => r.ratios.startupMs <= 1.15,
-  'openPackMs ratio': (r) => r.ratios.openPackMs <= 1.1,
-  'backMs ratio': (r) => r.ratios.backMs <= 1.1,
-  'hermesBytes ratio': (r) => r.ratios.hermesBytes <= 1.1,
-  'firstLoadBytes ratio': (r) => r.ratios.firstLoadBytes <= 1.15,
+/** Ratios judged by their interval: met only when all of it is within the budget. */
+const timedBudgets = {
+  startupMs: 1.1,
+  openPackMs: 1.05,
+  backMs: 1.05,
+  scaleStartupMs: 1.1,
+  scaleOpenPackMs: 1.1,
+  scaleBackMs: 1.1,
+  scaleScrollMs: 1.1,
+};
+/** Byte figures: exact, but judged where asked (--strict), as the timed ones are. */
+const byteBudgets = {
+  'jsGzipBytes ratio ≤ 1.10': (r) => r.ratios.jsGzipBytes <= 1.1,
+  'hermesBytes ratio ≤ 1.10': (r) => r.ratios.hermesBytes <= 1.1,
+  'firstLoadBytes ratio ≤ 1.15': (r) => r.ratios.firstLoadBytes <= 1.15,
+};
+/**
+ * Counts and the app's own caps: exact, so they judge on any machine, the smoke run in CI too.
+ * Each count's budget sits just above what the app does now: a regression crosses it.
+ */
+const exactBudgets = {
   'fontBytes ≤ 80000': (r) => r.fontBytes <= 80_000,
-  'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
-  'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
   [`stickerMaxBytes ≤ ${MAX_STICKER_BYTES}`]: (r) => r.stickerMaxBytes <= MAX_STICKER_BYTES,
   [`stickerTotalBytes ≤ ${MAX_TOTAL_STICKER_BYTES}`]: (r) =>
     r.stickerTotalBytes <= MAX_TOTAL_STICKER_BYTES,
+  'listModules ratio ≤ 1.20': (r) => r.counts.ratios.listModules <= 1.2,
+  'listElements ratio ≤ 1.25': (r) => r.counts.ratios.listElements <= 1.25,
+  'packElements ratio ≤ 1.25': (r) => r.counts.ratios.packElements <= 1.25,
+  'listCssRules ratio ≤ 1.35': (r) => r.counts.ratios.listCssRules <= 1.35,
+  'openRenders ratio ≤ 1.35': (r) => r.counts.ratios.openRenders <= 1.35,
+  'backRenders ratio ≤ 1.10': (r) => r.counts.ratios.backRenders <= 1.1,
+  'scaleListElements ratio ≤ 1.25': (r) => r.counts.ratios.scaleListElements <= 1.25,
+  'scaleScrollRenders ≤ floor': (r) =>
+    r.counts.app.scaleScrollRenders <= r.counts.floor.scaleScrollRenders,
+};
+/** Single figures of the app, medians over the runs; wall time, so judged where asked. */
+const appBudgets = {
+  'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
+  'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
+  // Frames 16.7 ms apart, give or take the timer's jitter: none dropped.
+  [`scaleBackLongestFrameMs ≤ ${(FRAME_MS * 1.5).toFixed(1)} (no frame dropped)`]: (r) =>
+    r.scaleBackLongestFrameMs.app <= FRAME_MS * 1.5,
 };
 
 const { values: opts } = parseArgs({
@@ -67,17 +106,24 @@ const { values: opts } = parseArgs({
 const runs = Number(opts.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
 
-/** The catalogue's packs, in order, with the identifier their sticker files are named by. */
-function readCatalogue() {
-  return catalogue.map(({ name, count }) => ({ name, id: packIdentifier(name), count }));
+/** The packs, in order, with the identifier their files are named by and how many files. */
+function packsOf(entries, identify, files = (e) => e.count) {
+  return entries.map((e) => ({ name: e.name, id: identify(e.name), count: files(e) }));
 }
+const packs = packsOf(catalogue, packIdentifier);
+const scalePacks = packsOf(scaled.catalogue, scaled.packIdentifier, (e) =>
+  // A copy draws its original's files; the big pack wraps round its original's 25.
+  e.name === scaled.BIG_PACK.name
+    ? catalogue.find((c) => c.name === scaled.BIG_PACK.of).count
+    : e.count,
+);
 
-function exportFor(platform, projectDir, outDir) {
+function exportFor(platform, projectDir, outDir, extraArgs = [], env = {}) {
   return new Promise((resolve, reject) => {
-    const args = [expoCli, 'export', '-p', platform, '--output-dir', outDir];
+    const args = [expoCli, 'export', '-p', platform, '--output-dir', outDir, ...extraArgs];
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -113,12 +159,36 @@ const fontBytes = (dir) =>
     .filter((f) => /\.(ttf|otf|woff2?)$/i.test(f))
     .reduce((sum, f) => sum + statSync(f).size, 0);
 
-/** The Hermes bytecode bundle of an Android export: what a phone loads. */
+/** The project's hermesc, where Expo's own export finds it. */
+function hermesc() {
+  const require = createRequire(join(repo, 'package.json'));
+  const rn = dirname(require.resolve('react-native/package.json'));
+  const compiler = dirname(
+    createRequire(join(rn, 'package.json')).resolve('hermes-compiler/package.json'),
+  );
+  const host = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  return join(compiler, 'hermesc', host, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/**
+ * The Hermes bytecode a release build ships: the Android export's JavaScript compiled as the
+ * Gradle plugin compiles it, its debug info going to the source map. `expo export` keeps the
+ * debug info in the bytecode, about 410 KB of it.
+ */
 function hermesBytes(dir) {
-  const bundles = filesUnder(dir).filter((f) => f.endsWith('.hbc'));
+  const bundles = filesUnder(dir).filter((f) => f.endsWith('.js'));
   if (bundles.length !== 1)
-    throw new Error(`expected one Hermes bundle in ${dir}, found ${bundles.length}`);
-  return statSync(bundles[0]).size;
+    throw new Error(`expected one JavaScript bundle in ${dir}, found ${bundles.length}`);
+  const out = join(dir, 'release.hbc');
+  const run = spawnSync(
+    hermesc(),
+    ['-emit-binary', ...RELEASE_HERMES_FLAGS, '-out', out, bundles[0]],
+    {
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`hermesc failed on ${bundles[0]}:\n${run.stderr}`);
+  return statSync(out).size;
 }
 
 function stickerBytes(dir) {
@@ -165,14 +235,15 @@ async function heapObjectBytes(cdp) {
 
 /**
  * One page load in a fresh context (so a cold cache), up to the list: its start-up figures,
- * and the page's controls for the timed opens that follow.
+ * and the page's controls for the actions that follow. `count` loads the counting probe: that
+ * load is not timed.
  */
-async function load(browser, target, packs) {
+async function load(browser, target, { count = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const config = { names: packs.map((p) => p.name), timeoutMs: 20_000 };
+  const config = { names: target.packs.map((p) => p.name), timeoutMs: 20_000, count };
   await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
 
   // The renderer's main thread in its own CPU time: what the page computed, not rounded to
@@ -226,29 +297,53 @@ async function load(browser, target, packs) {
     return { frameMs, cpuMs: (await threadMs()) - before - probeMs - idleMs };
   };
 
+  const counts = () => page.evaluate(() => window.__bench.counts());
+
   /** `settle: false` for cycles that are not timed (the heap's). */
-  const openAndBack = async (pack, { settle = true } = {}) => {
+  const openAndBack = async (pack, { settle = true, watchBack = false } = {}) => {
     await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
     const row = page.getByRole('button', { name: pack.name, exact: true });
     const open = await timedClick(row, settle);
+    const opened = count ? await counts() : undefined;
     await page.evaluate(() => window.__bench.arm('list'));
-    return { open, back: await timedClick(back, settle) };
+    if (watchBack) await page.evaluate(() => window.__bench.watchFrames());
+    const closed = await timedClick(back, settle || watchBack);
+    if (watchBack) closed.longestFrameMs = await page.evaluate(() => window.__bench.stopFrames());
+    return { open, back: closed, opened, closed: count ? await counts() : undefined };
+  };
+
+  /** Wheels the list to its end and back to its top, each step in its own frame. */
+  const scroll = async () => {
+    await page.mouse.move(206, 500);
+    await page.evaluate(() => window.__bench.resetCommits());
+    const before = await threadMs();
+    for (const dir of [1, -1]) {
+      for (let i = 0; i < SCROLL_STEPS; i++) {
+        await page.mouse.wheel(0, dir * SCROLL_STEP_PX);
+        await page.evaluate(() => window.__bench.frames(2));
+      }
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const cpuMs = (await threadMs()) - before - idleMs;
+    return { cpuMs, counted: count ? (await counts()).now : undefined };
   };
 
   return {
     startup: {
       startupMs: startupRawMs - idleMs,
       idleMs,
-      startupWallMs: visibleAt - (target.splashHold ? SPLASH_HOLD_MS : 0),
+      startupWallMs: visibleAt - target.splashHoldMs,
       releaseToVisibleMs: visibleAt - releaseAt,
       firstLoadBytes: loadedBytes,
     },
+    counts,
     openAndBack,
+    scroll,
     /** The heap's growth over open-and-back cycles of every pack. */
     async heapGrowthKB() {
       const used = [];
       for (let cycle = 2; cycle <= HEAP_CYCLES[1]; cycle++) {
-        await openAndBack(packs[cycle % packs.length], { settle: false });
+        await openAndBack(target.packs[cycle % target.packs.length], { settle: false });
         if (HEAP_CYCLES.includes(cycle)) {
           // Closed screens' controllers go at the end of a frame: let those frames pass.
           await page.evaluate(() => window.__bench.frames(3));
@@ -265,46 +360,85 @@ async function load(browser, target, packs) {
 }
 
 /**
- * One run: a fresh page of each, then OPENS opens of the pack in each, the two pages taking
- * turns, so that both meet the same machine from one open to the next.
+ * The deterministic figures of a page, in a load of their own: modules evaluated and elements
+ * and CSS rules at the list's first frame, the pack screen's after it opened, and React's
+ * commits per action.
  */
-async function measurePair(browser, targets, order, packs, { heap }) {
-  // The extra loads time start-up alone.
-  const startups = { app: [], baseline: [] };
-  for (let i = 1; i < LOADS; i++) {
+async function countsOf(browser, target, scale) {
+  const page = await load(browser, target, { count: true });
+  try {
+    const { firstFrame } = await page.counts();
+    const pack = target.packs.find((p) => p.name === (scale ? scaled.BIG_PACK.name : OPENED));
+    const { opened, closed } = await page.openAndBack(pack);
+    const figures = scale
+      ? {
+          scaleListElements: firstFrame.elements,
+          ...(({ commits, renders }) => ({
+            scaleScrollCommits: commits,
+            scaleScrollRenders: renders,
+          }))((await page.scroll()).counted),
+        }
+      : {
+          listModules: firstFrame.modules,
+          listElements: firstFrame.elements,
+          listCssRules: firstFrame.cssRules,
+          packElements: opened.now.elements,
+          packCssRules: opened.now.cssRules,
+          openCommits: opened.now.commits,
+          openRenders: opened.now.renders,
+          backCommits: closed.now.commits,
+          backRenders: closed.now.renders,
+        };
+    return figures;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * One run's start-up loads and actions, the pages taking turns in `order`, so that each
+ * sample has one of every other page beside it that met the same machine.
+ */
+async function measureTurns(browser, targets, order, { loads, opens, pack, heap, scale }) {
+  const samples = Object.fromEntries(order.map((who) => [who, {}]));
+  const add = (who, key, value) => (samples[who][key] ??= []).push(value);
+  for (let i = 1; i < loads; i++) {
     for (const who of order) {
-      const extra = await load(browser, targets[who], packs);
-      startups[who].push(extra.startup);
+      const extra = await load(browser, targets[who]);
+      for (const [key, value] of Object.entries(extra.startup)) add(who, key, value);
       await extra.close();
     }
   }
   const pages = {};
-  for (const who of order) pages[who] = await load(browser, targets[who], packs);
+  for (const who of order) {
+    pages[who] = await load(browser, targets[who]);
+    for (const [key, value] of Object.entries(pages[who].startup)) add(who, key, value);
+  }
   try {
-    const opened = packs.find((p) => p.name === OPENED);
-    const samples = { app: [], baseline: [] };
-    for (let i = 0; i < OPENS; i++) {
-      for (const who of order) samples[who].push(await pages[who].openAndBack(opened));
+    const opened = targets.app.packs.find((p) => p.name === pack);
+    if (scale) for (const who of order) add(who, 'scrollMs', (await pages[who].scroll()).cpuMs);
+    for (let i = 0; i < opens; i++) {
+      for (const who of order) {
+        const { open, back } = await pages[who].openAndBack(opened);
+        if (i === 0 && !scale) {
+          // A page's first open, its code not yet run and its images not yet fetched.
+          add(who, 'firstOpenPackMs', open.cpuMs);
+          add(who, 'openPackFrameMs', open.frameMs);
+          add(who, 'backFrameMs', back.frameMs);
+          continue;
+        }
+        add(who, 'openPackMs', open.cpuMs);
+        add(who, 'backMs', back.cpuMs);
+      }
     }
-    const figures = {};
-    for (const who of order) {
-      const [first, ...later] = samples[who];
-      const loads = [...startups[who], pages[who].startup];
-      figures[who] = {
-        // Each start-up figure: one sample per load.
-        ...Object.fromEntries(
-          Object.keys(pages[who].startup).map((key) => [key, loads.map((l) => l[key])]),
-        ),
-        firstOpenPackMs: first.open.cpuMs,
-        openPackFrameMs: first.open.frameMs,
-        backFrameMs: first.back.frameMs,
-        // The later opens, each one sample: the run's figure is their median, the pair's too.
-        openPackMs: later.map((s) => s.open.cpuMs),
-        backMs: later.map((s) => s.back.cpuMs),
-      };
+    if (scale) {
+      for (const who of order) {
+        const { back } = await pages[who].openAndBack(opened, { settle: false, watchBack: true });
+        add(who, 'backLongestFrameMs', back.longestFrameMs);
+      }
     }
-    if (heap) figures.app.heapGrowthKB = await pages.app.heapGrowthKB();
-    return figures;
+    if (heap) add('app', 'heapGrowthKB', await pages.app.heapGrowthKB());
+    return samples;
   } finally {
     for (const who of order) await pages[who].close();
   }
@@ -324,85 +458,161 @@ const quantile = (xs, q) => {
   const lo = Math.floor(at);
   return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
 };
-/** Half the interquartile range, in % of the median: the "±" of a median. */
-const spread = (xs) => round((50 * (quantile(xs, 0.75) - quantile(xs, 0.25))) / median(xs));
 
-/** The timed figures, each with its spread: app, baseline, and the ratio from run to run. */
-const TIMED = [
-  'startupMs',
-  'startupWallMs',
-  'openPackMs',
-  'backMs',
-  'firstOpenPackMs',
-  'openPackFrameMs',
-  'backFrameMs',
-];
-
-function report(samples, sizes) {
-  // A run gives LOADS samples of the start-up figures, OPENS − 1 of openPackMs and backMs,
-  // and one of the rest.
-  const all = (who, key) => samples[who].flatMap((s) => s[key]);
-  const med = (who, key) => round(median(all(who, key)));
-  const pair = (key) => ({ app: med('app', key), baseline: med('baseline', key) });
-  // The app's and the baseline's samples were taken in turns, so each app sample has a
-  // baseline sample beside it that met the same machine. A timed ratio is the median of
-  // those pairs' ratios: when the machine's speed shifts (here by up to a third, for causes
-  // outside it), both sides of a pair shift together, while a ratio of the pooled medians
-  // would land wherever the mix of fast and slow samples put it.
-  const pairRatios = (key, run) => {
-    const app = [samples.app[run][key]].flat();
-    const baseline = [samples.baseline[run][key]].flat();
-    return app.map((a, j) => a / baseline[j]);
+/** A fixed seed: the same samples give the same interval. */
+function seeded(seed) {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const spreads = {};
-  const timedRatios = {};
-  for (const key of TIMED) {
-    const runs = samples.app.map((_, run) => pairRatios(key, run));
-    timedRatios[key] = round(median(runs.flat()), 3);
-    spreads[key] = {
-      app: spread(all('app', key)),
-      baseline: spread(all('baseline', key)),
-      ratio: spread(runs.map(median)),
+}
+
+/** The 95 % bootstrap interval of the median of xs. */
+function medianInterval(xs) {
+  const random = seeded(0x5eed);
+  const medians = [];
+  for (let i = 0; i < 2000; i++) {
+    medians.push(median(Array.from(xs, () => xs[Math.floor(random() * xs.length)])));
+  }
+  return [quantile(medians, 0.025), quantile(medians, 0.975)];
+}
+
+/** The timed figures, each judged or shown against the floor: app key → sample key. */
+const TIMED = {
+  startupMs: { key: 'startupMs', scale: false },
+  openPackMs: { key: 'openPackMs', scale: false },
+  backMs: { key: 'backMs', scale: false },
+  startupWallMs: { key: 'startupWallMs', scale: false },
+  firstOpenPackMs: { key: 'firstOpenPackMs', scale: false },
+  openPackFrameMs: { key: 'openPackFrameMs', scale: false },
+  backFrameMs: { key: 'backFrameMs', scale: false },
+  scaleStartupMs: { key: 'startupMs', scale: true },
+  scaleOpenPackMs: { key: 'openPackMs', scale: true },
+  scaleBackMs: { key: 'backMs', scale: true },
+  scaleScrollMs: { key: 'scrollMs', scale: true },
+};
+
+function report(all, sizes, counts, loads) {
+  const pooled = (set, who, key) => all[set].flatMap((run) => run[who][key] ?? []);
+  // Each app sample has a floor sample and a second-floor sample beside it, taken in the same
+  // turn. A ratio is the median of the pairs' ratios: when the machine's speed shifts, both
+  // halves of a pair shift together. The floor against its copy, in the same turns, is what a
+  // ratio of two identical pages does in this run: the noise of the figure beside it.
+  const pairs = (set, a, b, key) =>
+    all[set].flatMap((run) => (run[a][key] ?? []).map((x, j) => x / run[b][key][j]));
+  const timed = {};
+  for (const [figure, { key, scale }] of Object.entries(TIMED)) {
+    const set = scale ? 'scale' : 'small';
+    const ratios = pairs(set, 'app', 'floor', key);
+    const aa = pairs(set, 'floorB', 'floor', key);
+    const [lo, hi] = medianInterval(ratios);
+    const [aaLo, aaHi] = medianInterval(aa);
+    timed[figure] = {
+      app: round(median(pooled(set, 'app', key))),
+      floor: round(median(pooled(set, 'floor', key))),
+      ratio: round(median(ratios), 3),
+      // The ratio's own interval, widened by how far the floor's against itself reached past 1.
+      interval: [round(lo * Math.min(1, aaLo), 3), round(hi * Math.max(1, aaHi), 3)],
+      floorAgainstItself: round(median(aa), 3),
+      floorAgainstItselfInterval: [round(aaLo, 3), round(aaHi, 3)],
+      pairs: ratios.length,
     };
   }
+  const appMedian = (set, key) => round(median(pooled(set, 'app', key)));
+  const bytes = (key) => ({
+    app: sizes.app[key],
+    floor: sizes.floor[key],
+    ratio: round(sizes.app[key] / sizes.floor[key], 3),
+  });
+  const firstLoad = {
+    app: median(pooled('small', 'app', 'firstLoadBytes')),
+    floor: median(pooled('small', 'floor', 'firstLoadBytes')),
+  };
+  const countRatio = (key) => round(counts.app[key] / counts.floor[key], 3);
   const result = {
-    jsGzipBytes: { app: sizes.app.js, baseline: sizes.baseline.js },
-    hermesBytes: { app: sizes.app.hermes, baseline: sizes.baseline.hermes },
-    firstLoadBytes: pair('firstLoadBytes'),
-    startupMs: pair('startupMs'),
-    startupWallMs: pair('startupWallMs'),
-    idleMs: pair('idleMs'),
-    releaseToVisibleMs: med('app', 'releaseToVisibleMs'),
-    openPackMs: pair('openPackMs'),
-    backMs: pair('backMs'),
-    firstOpenPackMs: pair('firstOpenPackMs'),
-    openPackFrameMs: pair('openPackFrameMs'),
-    backFrameMs: pair('backFrameMs'),
-    heapGrowthKB: med('app', 'heapGrowthKB'),
+    jsGzipBytes: bytes('js'),
+    hermesBytes: bytes('hermes'),
+    firstLoadBytes: { ...firstLoad, ratio: round(firstLoad.app / firstLoad.floor, 3) },
+    timed,
+    idleMs: {
+      app: appMedian('small', 'idleMs'),
+      floor: round(median(pooled('small', 'floor', 'idleMs'))),
+    },
+    releaseToVisibleMs: appMedian('small', 'releaseToVisibleMs'),
+    heapGrowthKB: appMedian('small', 'heapGrowthKB'),
+    scaleBackLongestFrameMs: {
+      app: appMedian('scale', 'backLongestFrameMs'),
+      floor: round(median(pooled('scale', 'floor', 'backLongestFrameMs'))),
+    },
     fontBytes: sizes.app.fonts,
     stickerMaxBytes: sizes.stickers.max,
     stickerTotalBytes: sizes.stickers.total,
+    counts: {
+      app: counts.app,
+      floor: counts.floor,
+      ratios: Object.fromEntries(Object.keys(counts.app).map((k) => [k, countRatio(k)])),
+    },
+    loadAverages: loads,
   };
-  const ratio = (key) => round(result[key].app / result[key].baseline, 3);
   result.ratios = {
-    jsGzipBytes: ratio('jsGzipBytes'),
-    hermesBytes: ratio('hermesBytes'),
-    firstLoadBytes: ratio('firstLoadBytes'),
-    ...timedRatios,
+    jsGzipBytes: result.jsGzipBytes.ratio,
+    hermesBytes: result.hermesBytes.ratio,
+    firstLoadBytes: result.firstLoadBytes.ratio,
   };
-  result.spreads = spreads;
-  result.samples = samples;
+  result.samples = all;
   return result;
 }
 
-function printTable(result, runs) {
-  const rows = [['figure', 'app', 'baseline', 'app / baseline', 'spread: app, baseline, ratio']];
-  for (const key of ['jsGzipBytes', 'hermesBytes', 'firstLoadBytes', ...TIMED]) {
-    const s = result.spreads[key];
-    const spreads = s ? `±${s.app} %, ±${s.baseline} %, ±${s.ratio} %` : '';
-    rows.push([key, result[key].app, result[key].baseline, result.ratios[key], spreads]);
+function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
+  return [line(rows[0]), '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |']
+    .concat(rows.slice(1).map(line))
+    .join('\n');
+}
+
+/** met, MISSED, or unclear: an interval across the budget judges nothing. */
+function verdict(figure) {
+  const budget = timedBudgets[figure.name];
+  if (figure.interval[1] <= budget) return 'met';
+  if (figure.interval[0] > budget) return 'MISSED';
+  return 'unclear';
+}
+
+function printTables(result) {
+  const timedRows = [
+    ['figure', 'app', 'floor', 'app / floor', '95 % interval', 'floor / floor', 'budget', ''],
+  ];
+  for (const [name, f] of Object.entries(result.timed)) {
+    const budget = timedBudgets[name];
+    timedRows.push([
+      name,
+      f.app,
+      f.floor,
+      f.ratio,
+      `${f.interval[0]}–${f.interval[1]}`,
+      `${f.floorAgainstItself} (${f.floorAgainstItselfInterval[0]}–${f.floorAgainstItselfInterval[1]})`,
+      budget ? `≤ ${budget.toFixed(2)}` : '',
+      budget ? verdict({ ...f, name }) : '',
+    ]);
   }
-  rows.push(['idleMs', result.idleMs.app, result.idleMs.baseline, '', '']);
+  const exactRows = [['figure', 'app', 'floor', 'app / floor']];
+  for (const key of ['jsGzipBytes', 'hermesBytes', 'firstLoadBytes']) {
+    const f = result[key];
+    exactRows.push([key, f.app, f.floor, f.ratio]);
+  }
+  for (const [key, value] of Object.entries(result.counts.app)) {
+    exactRows.push([key, value, result.counts.floor[key], result.counts.ratios[key]]);
+  }
+  const appRows = [['figure', 'app', 'floor']];
+  appRows.push(['idleMs', result.idleMs.app, result.idleMs.floor]);
+  appRows.push([
+    'scaleBackLongestFrameMs',
+    result.scaleBackLongestFrameMs.app,
+    result.scaleBackLongestFrameMs.floor,
+  ]);
   for (const key of [
     'releaseToVisibleMs',
     'heapGrowthKB',
@@ -410,63 +620,91 @@ function printTable(result, runs) {
     'stickerMaxBytes',
     'stickerTotalBytes',
   ]) {
-    rows.push([key, result[key], '', '', '']);
+    appRows.push([key, result[key], '']);
   }
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-  const line = (r) => '| ' + r.map((v, c) => String(v).padEnd(widths[c])).join(' | ') + ' |';
+  const [lo, hi] = [Math.min(...result.loadAverages), Math.max(...result.loadAverages)];
   console.log(
-    `\nMedians of ${runs * LOADS} page loads each, openPackMs and backMs of ${runs * (OPENS - 1)} opens` +
-      ` each (app loaded with ${APP_QUERY}); a timed figure's app / baseline is the median of` +
-      ` the ratios of samples taken in turns; spread: half the interquartile range of the` +
-      ` samples, and of the run-by-run ratio, in % of the median:\n`,
+    `\nTimed (main-thread CPU; medians; a ratio is the median of the ratios of samples taken in` +
+      ` turns, its interval the 95 % bootstrap interval widened by the floor against itself;` +
+      ` one-minute load average ${round(lo)} to ${round(hi)}):\n`,
   );
-  console.log(line(rows[0]));
-  console.log('| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |');
-  for (const r of rows.slice(1)) console.log(line(r));
+  console.log(table(timedRows));
+  console.log('\nExact (bytes, and counts from a load of their own):\n');
+  console.log(table(exactRows));
+  console.log('\nThe app alone:\n');
+  console.log(table(appRows));
+
   console.log('\nBudgets:');
-  const missed = [];
-  for (const [name, met] of Object.entries(budgets)) {
+  const missed = { timed: [], bytes: [], exact: [] };
+  for (const name of Object.keys(timedBudgets)) {
+    const v = verdict({ ...result.timed[name], name });
+    if (v !== 'met') missed.timed.push(name);
+    console.log(
+      `  ${v === 'met' ? 'met    ' : v === 'MISSED' ? 'MISSED ' : 'unclear'}  ${name} ratio ≤ ${timedBudgets[name].toFixed(2)}`,
+    );
+  }
+  for (const [name, met] of Object.entries({ ...byteBudgets, ...appBudgets })) {
     const ok = met(result);
-    if (!ok) missed.push(name);
-    console.log(`  ${ok ? 'met   ' : 'MISSED'}  ${name}`);
+    if (!ok) missed.bytes.push(name);
+    console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
+  }
+  for (const [name, met] of Object.entries(exactBudgets)) {
+    const ok = met(result);
+    if (!ok) missed.exact.push(name);
+    console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
   }
   return missed;
 }
 
 async function main() {
   const started = Date.now();
-  const packs = readCatalogue();
   const out = mkdtempSync(join(tmpdir(), 'tarnwick-bench-'));
   const servers = [];
+  const loads = [];
+  const sampleLoad = () => loads.push(loadavg()[0]);
+  const loadTimer = setInterval(sampleLoad, 10_000);
+  sampleLoad();
   let browser;
   try {
-    const projects = { app: repo, baseline: join(repo, 'bench/baseline') };
-    const dirs = { app: join(out, 'app'), baseline: join(out, 'baseline') };
-    const androidDirs = { app: join(out, 'app-android'), baseline: join(out, 'baseline-android') };
-    console.log('Exporting the app and the baseline for the web and for Android…');
+    const projects = { app: repo, floor: join(repo, 'bench/baseline') };
+    const dir = (who, kind) => join(out, `${who}-${kind}`);
+    const scale = { TARNWICK_BENCH_SCALE: '1' };
+    console.log('Exporting the app and the floor for the web, for Android, and at scale…');
     await Promise.all(
-      ['app', 'baseline'].flatMap((who) => [
-        exportFor('web', projects[who], dirs[who]),
-        exportFor('android', projects[who], androidDirs[who]),
+      ['app', 'floor'].flatMap((who) => [
+        exportFor('web', projects[who], dir(who, 'web')),
+        exportFor('android', projects[who], dir(who, 'android'), ['--no-bytecode']),
+        exportFor('web', projects[who], dir(who, 'scale'), [], scale),
       ]),
     );
     const sizeOf = (who) => ({
-      js: jsGzipBytes(dirs[who]),
-      hermes: hermesBytes(androidDirs[who]),
-      fonts: fontBytes(dirs[who]),
+      js: jsGzipBytes(dir(who, 'web')),
+      hermes: hermesBytes(dir(who, 'android')),
+      fonts: fontBytes(dir(who, 'web')),
     });
     const sizes = {
       app: sizeOf('app'),
-      baseline: sizeOf('baseline'),
-      stickers: stickerBytes(dirs.app),
+      floor: sizeOf('floor'),
+      stickers: stickerBytes(dir('app', 'web')),
     };
 
-    const targets = {};
-    for (const name of ['app', 'baseline']) {
-      const { server, url } = await serve(dirs[name]);
-      servers.push(server);
-      const query = name === 'app' ? APP_QUERY : '';
-      targets[name] = { name, url: url + query, splashHold: name === 'app' };
+    // The floor twice, from servers of their own: the second is its noise.
+    const targets = { small: {}, scale: {} };
+    for (const [set, kind, list] of [
+      ['small', 'web', packs],
+      ['scale', 'scale', scalePacks],
+    ]) {
+      for (const [name, who] of [
+        ['app', 'app'],
+        ['floor', 'floor'],
+        ['floorB', 'floor'],
+      ]) {
+        const { server, url } = await serve(dir(who, kind));
+        servers.push(server);
+        const query = who === 'app' ? APP_QUERY : '';
+        // Both hold their splash for the same two seconds.
+        targets[set][name] = { name, url: url + query, splashHoldMs: 2000, packs: list };
+      }
     }
 
     browser = await chromium.launch({
@@ -476,23 +714,47 @@ async function main() {
     });
 
     // One load of each first, unrecorded: the browser's own start-up is no one's cost.
-    for (const who of ['app', 'baseline']) await (await load(browser, targets[who], packs)).close();
+    for (const who of ['app', 'floor']) await (await load(browser, targets.small[who])).close();
 
-    const samples = { app: [], baseline: [] };
-    for (let i = 0; i < runs; i++) {
-      // Alternate which goes first, so that drift favours neither.
-      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      const figures = await measurePair(browser, targets, order, packs, { heap: true });
-      for (const who of order) samples[who].push(figures[who]);
-      process.stdout.write(`  run ${i + 1}/${runs} done\n`);
+    const counts = { app: {}, floor: {} };
+    for (const who of ['app', 'floor']) {
+      Object.assign(counts[who], await countsOf(browser, targets.small[who], false));
+      Object.assign(counts[who], await countsOf(browser, targets.scale[who], true));
     }
 
-    const result = report(samples, sizes);
-    const missed = printTable(result, runs);
+    const all = { small: [], scale: [] };
+    const names = ['app', 'floor', 'floorB'];
+    for (let i = 0; i < runs; i++) {
+      // Rotate which goes first, so that drift favours none.
+      const order = names.map((_, k) => names[(k + i) % names.length]);
+      all.small.push(
+        await measureTurns(browser, targets.small, order, {
+          loads: LOADS,
+          opens: OPENS,
+          pack: OPENED,
+          heap: true,
+        }),
+      );
+      all.scale.push(
+        await measureTurns(browser, targets.scale, order, {
+          loads: SCALE_LOADS,
+          opens: SCALE_OPENS,
+          pack: scaled.BIG_PACK.name,
+          scale: true,
+        }),
+      );
+      process.stdout.write(`  run ${i + 1}/${runs} done (load average ${round(loadavg()[0])})\n`);
+    }
+
+    const result = report(all, sizes, counts, loads);
+    const missed = printTables(result);
     if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2) + '\n');
     console.log(`\nTook ${round((Date.now() - started) / 1000)} s.`);
-    if (opts.strict && missed.length) process.exitCode = 1;
+    // Counts judge on any machine; ratios of time and bytes where asked.
+    const strictMissed = [...missed.timed, ...missed.bytes];
+    if (missed.exact.length || (opts.strict && strictMissed.length)) process.exitCode = 1;
   } finally {
+    clearInterval(loadTimer);
     await browser?.close();
     for (const s of servers) s.close();
     rmSync(out, { recursive: true, force: true });

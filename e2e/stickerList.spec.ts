@@ -8,6 +8,7 @@ import {
   packs,
   screenBackground,
   texts,
+  TRAY_PX,
 } from '../test/expected';
 import { openApp } from './app';
 
@@ -34,13 +35,14 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
   const rows = page.getByRole('button').filter({ hasText: packAuthor });
   await expect(rows).toHaveText(packs.map(({ name }) => new RegExp(`^${name}${packAuthor}$`)));
 
-  // Every tray icon has been fetched and decoded.
+  // Every tray icon has been fetched and decoded, from its small tray file.
   const trays = page.locator('img');
   await expect
     .poll(async () =>
       trays.evaluateAll(
-        (imgs) =>
-          (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 512).length,
+        (imgs, size) =>
+          (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === size).length,
+        TRAY_PX,
       ),
     )
     .toBeGreaterThanOrEqual(packs.length);

@@ -1,5 +1,3 @@
-// The font file alone: the package's index also brings a useFonts hook, and with it expo-font.
-import { Aldrich_400Regular } from '@expo-google-fonts/aldrich/400Regular';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
@@ -12,7 +10,9 @@ import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
+import type { FontSources } from './platform/fonts/FontSources';
 import { loadFonts } from './platform/fonts/loadFonts';
+import { textFontFile } from './platform/fonts/textFont';
 import { resetServices, service } from './platform/services';
 import { resetReducedMotion } from './ui/reducedMotion';
 
@@ -44,9 +44,9 @@ export function InitialScreen() {
   useEffect(() => {
     void initSplash();
     // A font that fails to load leaves its text in the platform's default face.
-    loadFonts({ [fontFamily]: Aldrich_400Regular, [materialIconFamily]: materialIconFont }).catch(
-      () => undefined,
-    );
+    const sources: FontSources = { [materialIconFamily]: materialIconFont };
+    if (textFontFile !== undefined) sources[fontFamily] = textFontFile;
+    loadFonts(sources).catch(() => undefined);
   }, []);
   return (
     <AppRoot

@@ -120,6 +120,9 @@ export const texts = {
   unknownPack: 'Unknown sticker pack',
 } as const;
 
+/** A pack's icon is drawn from its small tray file: at 1× this many pixels square. */
+export const TRAY_PX = 60;
+
 /** The outside pages the menu opens, each written out as the user's browser gets it. */
 export const outsidePages = {
   video: 'https://www.youtube.com/@KestrovaGames',

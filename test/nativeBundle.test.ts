@@ -52,6 +52,12 @@ describe('the native bundles', () => {
     expect(bundle(p).includes("'ExpoWebBrowser'")).toBe(carried);
   });
 
+  // The build embeds Aldrich (app.json's expo-font entry): a bundled copy would be loaded again.
+  it.each(platforms)("on %s leave Aldrich's file to the build", (p) => {
+    expect(bundle(p)).toMatch(/name:\s*"MaterialIcons"/);
+    expect(bundle(p)).not.toMatch(/name:\s*"Aldrich_400Regular"/);
+  });
+
   it.each(platforms)('on %s carry the ad formats the app shows and none of the others', (p) => {
     const js = bundle(p);
     for (const used of ['InterstitialAd', 'RewardedAd']) {

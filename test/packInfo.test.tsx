@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { stickerPath, trayIconPath } from '../src/catalogue/catalogue';
+import { stickerPath } from '../src/catalogue/catalogue';
 import { whatsAppChannelName } from '../src/config';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
@@ -18,9 +18,10 @@ import { setUpEachTest } from './eachTest';
 
 // Each bundled image stands for its own path, so a test sees which file a view shows.
 jest.mock('../src/catalogue/stickerImages', () => {
-  const { stickerImages } = jest.requireActual('../src/catalogue/stickerImages');
+  const { stickerImages, trayImages } = jest.requireActual('../src/catalogue/stickerImages');
   return {
     stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
+    trayImages: Object.fromEntries(Object.keys(trayImages).map((p) => [p, { testUri: p }])),
   };
 });
 
@@ -87,7 +88,8 @@ describe('the pack screen', () => {
         testUri: stickerPath(name, i + 1),
       }));
       expect(gridSources()).toEqual(stickers);
-      expect(headerSources(name)).toEqual([{ testUri: trayIconPath(name) }]);
+      // The small tray file, not sticker 1 at its full size.
+      expect(headerSources(name)).toEqual([{ testUri: `sticker_packs/${id}/tray_${id}.png` }]);
       expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
     },
   );

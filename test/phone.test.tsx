@@ -24,7 +24,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { systemBack } from '../src/navigation/systemBack';
 import { DOUBLE_TAP_MS } from '../src/ui/PressGate';
 import { phone, screenReader, shapes, texts } from './expected';
-import { flush, renderApp } from './renderApp';
+import { flush, layOutLists, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
 setUpEachTest();
@@ -342,6 +342,12 @@ describe('a render error', () => {
       if (failing && path.includes(failing)) throw new Error(`cannot draw ${path}`);
       return real(path);
     });
+    const realTray = images.trayImageAt;
+    jest.spyOn(images, 'trayImageAt').mockImplementation((name) => {
+      const path = trayIconPath(name);
+      if (failing && path.includes(failing)) throw new Error(`cannot draw ${path}`);
+      return realTray(name);
+    });
   });
 
   it.each([
@@ -389,6 +395,9 @@ describe('a render error', () => {
     expect(screen.getByText('Pack Info')).toBeTruthy();
     expect(screen.getByText('Suits')).toBeTruthy();
     act(() => Nav.back());
+    flush(1000);
+    // The list was drawn anew: it lays out again, as on a phone.
+    layOutLists(screen);
     flush(1000);
     expect(screen.getByRole('button', { name: 'Ammo Types' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { whatsAppChannelName } from '../src/config';
@@ -40,7 +40,20 @@ export async function renderApp({ os = 'android', services }: RenderAppOptions =
   const screen = render(<Root />);
   // Font and icon loads settle in microtasks.
   await act(async () => undefined);
+  layOutLists(screen);
   return { screen, fakes, Root };
+}
+
+/**
+ * The list draws the rows that fill the window first and the rest once it knows its size, as
+ * a phone reports it after the first frame: the test renderer reports no layout by itself.
+ */
+export function layOutLists(screen: ReturnType<typeof render>): void {
+  const { width, height } = ReactNative.Dimensions.get('window');
+  for (const list of screen.UNSAFE_queryAllByType(ReactNative.ScrollView)) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(list, 'contentSizeChange', width, height);
+  }
 }
 
 /** Lets pending frames and timers run (fake timers). */

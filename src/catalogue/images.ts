@@ -1,6 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
-import { imageScales, stickerImages } from './stickerImages';
+import { trayImagePath } from './catalogue';
+import { imageScales, stickerImages, trayImages } from './stickerImages';
 import { stickerNames } from './stickerNames';
 
 /** Each web source once per path, so an image's props stay equal between renders. */
@@ -27,6 +28,18 @@ function forDensity(path: string, source: ImageSourcePropType | undefined) {
 export function imageAt(path: string): ImageSourcePropType | undefined {
   const source = stickerImages[path];
   if (process.env.EXPO_OS !== 'web') return source;
+  if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
+  return webSources.get(path);
+}
+
+/**
+ * A pack's icon, from its tray files (60 dp, @2x, @3x), not the 512 px sticker that a phone
+ * would decode to 1 MB for a 45 dp row. Undefined outside the catalogue.
+ */
+export function trayImageAt(name: string): ImageSourcePropType | undefined {
+  const path = trayImagePath(name);
+  const source = trayImages[path];
+  if (Platform.OS !== 'web') return source;
   if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
   return webSources.get(path);
 }

@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
-import { stickerPath, trayIconPath } from '../../catalogue/catalogue';
-import { imageAt, stickerName } from '../../catalogue/images';
+import { stickerPath } from '../../catalogue/catalogue';
+import { imageAt, stickerName, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -80,7 +80,7 @@ function PackInfoContent() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, contentColumn]}>
       <View style={[styles.header, compact && styles.compactHeader]}>
         {/* Drawn only: the name beside it says which pack this is. */}
-        <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
+        <Image source={trayImageAt(name)} style={styles.tray} />
         <View style={compact ? styles.compactTexts : styles.texts}>
           {/* The screen's own heading, under the bar's title. */}
           <AppText role="heading" style={FontConstant.fontTitle}>

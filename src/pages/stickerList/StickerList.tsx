@@ -1,10 +1,16 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ads/AdHelper';
-import { imageAt } from '../../catalogue/images';
-import { trayIconPath } from '../../catalogue/catalogue';
+import { trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -45,12 +51,24 @@ const privacyEntry: MenuEntry = {
   run: (c) => c.privacySettings(),
 };
 
+/** A row's height: its 8 above, the 1 wide outline, the 8s around the 45 dp tray. */
+export const ROW_DP = 8 + 1 + 8 + 45 + 8 + 1;
+/** Screens of rows kept drawn on each side of the visible one: a fling's worth, not all. */
+const WINDOW_SCREENS = 5;
+
 /** The home screen: every pack of the catalogue, and the app's one menu. */
 export function StickerList() {
   const controller = useController(() => new StickerListController());
   const last = controller.packNames.length - 1;
   // Clear of the gesture bar and the notch, as the pack screen is: the last card's 8 stay visible.
   const { bottom, left, right } = useSafeAreaInsets();
+  // The first frame draws what fills the window; the rest follow in later batches.
+  const onScreen = Math.ceil(useWindowDimensions().height / ROW_DP) + 1;
+  // One function for the list's life, so a row that did not change is not drawn again.
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ index }) => <PackRow controller={controller} index={index} isLast={index === last} />,
+    [controller, last],
+  );
   return (
     <View style={styles.screen}>
       <AppBar
@@ -62,7 +80,9 @@ export function StickerList() {
       <FlatList
         data={controller.packNames}
         keyExtractor={(name) => name}
-        initialNumToRender={controller.packNames.length}
+        initialNumToRender={onScreen}
+        maxToRenderPerBatch={onScreen}
+        windowSize={WINDOW_SCREENS}
         bounces
         alwaysBounceVertical
         overScrollMode="always"
@@ -71,15 +91,15 @@ export function StickerList() {
           contentColumn,
           { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
         ]}
-        renderItem={({ index }) => (
-          <PackRow controller={controller} index={index} isLast={index === last} />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
 }
 
-function PackRow({
+// The card, its touch surface and the row are one view: three nested views a row cost layout
+// and style work at every start-up.
+const PackRow = memo(function PackRow({
   controller,
   index,
   isLast,
@@ -91,25 +111,21 @@ function PackRow({
   const name = controller.packNames[index] ?? '';
   const compact = useCompactWindow();
   return (
-    <View style={[styles.card, isLast ? styles.lastCard : null]}>
-      <Ripple
-        // The name is read at tap time, from the row's position.
-        onPress={() => controller.onTap(controller.packNames[index] ?? name)}
-        style={styles.ripple}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
-        <View style={[styles.row, compact && styles.compactRow]}>
-          <Image source={imageAt(trayIconPath(name))} style={styles.tray} />
-          <View style={[styles.texts, compact && styles.compactTexts]}>
-            <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
-            <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
-          </View>
-        </View>
-      </Ripple>
-    </View>
+    <Ripple
+      // The name is read at tap time, from the row's position.
+      onPress={() => controller.onTap(controller.packNames[index] ?? name)}
+      style={[styles.card, isLast ? styles.lastCard : null, compact && styles.compactRow]}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <Image source={trayImageAt(name)} style={styles.tray} />
+      <View style={[styles.texts, compact && styles.compactTexts]}>
+        <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
+        <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
+      </View>
+    </Ripple>
   );
-}
+});
 
 function ListMenu({ controller }: { controller: StickerListController }) {
   const [visible, setVisible] = useState(false);
@@ -150,10 +166,19 @@ function ListMenu({ controller }: { controller: StickerListController }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { color: ColorConstants.black.css, textAlign: 'left' },
-  card: { ...outlinedCard, marginTop: 8, marginHorizontal: 8, backgroundColor: 'transparent' },
+  card: {
+    ...outlinedCard,
+    marginTop: 8,
+    marginHorizontal: 8,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+    minHeight: TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   lastCard: { marginBottom: 8 },
-  ripple: { borderRadius: 10, overflow: 'hidden', minHeight: TOUCH_SIZE },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tray: { width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 16 },
   // Room for a whole word of the longest name on a compact window.
