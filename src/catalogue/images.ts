@@ -26,10 +26,7 @@ function forDensity(path: string, source: ImageSourcePropType | undefined) {
 
 /** The bundled image at a path of the asset scheme; undefined when no file is there. */
 export function imageAt(path: string): ImageSourcePropType | undefined {
-  const source = stickerImages[path];
-  if (process.env.EXPO_OS !== 'web') return source;
-  if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
-  return webSources.get(path);
+  return sourceFor(path, stickerImages[path]);
 }
 
 /**
@@ -38,8 +35,11 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
  */
 export function trayImageAt(name: string): ImageSourcePropType | undefined {
   const path = trayImagePath(name);
-  const source = trayImages[path];
-  if (Platform.OS !== 'web') return source;
+  return sourceFor(path, trayImages[path]);
+}
+
+function sourceFor(path: string, source: ImageSourcePropType | undefined) {
+  if (process.env.EXPO_OS !== 'web') return source;
   if (!webSources.has(path)) webSources.set(path, forDensity(path, source));
   return webSources.get(path);
 }
