@@ -13,7 +13,7 @@ const scaleCatalogue = path.join(repoRoot, 'bench/scale/catalogue.ts');
 const scale = process.env.TARNWICK_BENCH_SCALE === '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') {
-    return { type: 'sourceFile', filePath: path.join(repoRoot, 'src/lib/color.ts') };
+    return { type: 'sourceFile', filePath: path.join(repoRoot, 'src/lib/colorPackage.ts') };
   }
   const found = context.resolveRequest(context, moduleName, platform);
   if (scale && context.originModulePath !== scaleCatalogue && found.filePath === realCatalogue) {
