@@ -104,6 +104,11 @@ const { values: opts } = parseArgs({
   },
 });
 const runs = Number(opts.runs);
+// One run is the smoke run CI makes: it proves the bench still drives both pages and judges only
+// the exact figures, so it takes fewer timed samples, which it would not judge anyway.
+const smoke = runs === 1;
+const timedLoads = smoke ? 2 : LOADS;
+const timedOpens = smoke ? 4 : OPENS;
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
 
 /** The packs, in order, with the identifier their files are named by and how many files. */
@@ -729,8 +734,8 @@ async function main() {
       const order = names.map((_, k) => names[(k + i) % names.length]);
       all.small.push(
         await measureTurns(browser, targets.small, order, {
-          loads: LOADS,
-          opens: OPENS,
+          loads: timedLoads,
+          opens: timedOpens,
           pack: OPENED,
           heap: true,
         }),

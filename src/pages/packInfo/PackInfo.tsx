@@ -17,7 +17,7 @@ import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
-import { NamedImage } from '../../ui/NamedImage';
+import { namedImage } from '../../ui/namedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { PackInfoController } from './PackInfoController';
 
@@ -111,15 +111,14 @@ function PackInfoContent() {
           overScrollMode="always"
           renderItem={({ item: n }) => (
             <View style={styles.cell} role="listitem">
-              <NamedImage
-                source={imageAt(stickerPath(name, n))}
-                style={styles.sticker}
-                resizeMode="contain"
+              {namedImage({
+                source: imageAt(stickerPath(name, n)),
+                style: styles.sticker,
+                resizeMode: 'contain',
                 // What it shows, from the table that drew it.
-                accessibilityLabel={
-                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
-                }
-              />
+                accessibilityLabel:
+                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n),
+              })}
             </View>
           )}
         />

@@ -6,7 +6,7 @@ import { StringConstants } from '../../constants/StringConstants';
 import { AppDialog, dialogTitleStyle } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { TextButton } from '../../ui/buttons';
-import { NamedImage } from '../../ui/NamedImage';
+import { namedImage } from '../../ui/namedImage';
 
 export function AboutDialog({ onBack, onContact }: { onBack: () => void; onContact: () => void }) {
   return (
@@ -14,7 +14,7 @@ export function AboutDialog({ onBack, onContact }: { onBack: () => void; onConta
       accessibilityLabel={StringConstants.stickerListAppBarTitle}
       title={
         <View style={styles.title}>
-          <NamedImage source={imageAt(logoPath)} accessibilityLabel={StringConstants.logoLabel} />
+          {namedImage({ source: imageAt(logoPath), accessibilityLabel: StringConstants.logoLabel })}
           <AppText style={dialogTitleStyle} role="heading">
             {StringConstants.stickerListAppBarTitle}
           </AppText>

@@ -21,8 +21,11 @@ export interface NamedImageProps {
  * An image that is one node to a screen reader, named by what it shows. react-native-web
  * gives a labelled image's box the name and draws a second, hidden <img> with it too, which
  * a screen reader finds twice: here the box alone is the named image.
+ *
+ * Elements, not a component of its own: the grid draws one per sticker on every open, and a
+ * component each would be as many more renders for no state of their own.
  */
-export function NamedImage({ source, accessibilityLabel, style, resizeMode }: NamedImageProps) {
+export function namedImage({ source, accessibilityLabel, style, resizeMode }: NamedImageProps) {
   const sized = style !== undefined;
   return (
     <View accessible role="img" accessibilityLabel={accessibilityLabel} style={style}>
