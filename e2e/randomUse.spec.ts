@@ -568,6 +568,10 @@ async function backToList(run: Run, log: string[]): Promise<void> {
     const s = await look(run);
     if (s.cover) await tap(page.getByRole('button', { name: simulatedAds.close }));
     else if (s.menu) await tap(page.getByTestId('menu-backdrop'), { x: 10, y: 400 });
+    // The consent form keeps Back and its backdrop; only an answer takes it away (a reload
+    // can bring it back).
+    else if (s.dialogs.at(-1) === consentForm.title)
+      await tap(page.getByRole('button', { name: consentForm.doNotConsent }));
     else if (s.dialogs.length > 0)
       await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 });
     else if (s.goBack) await tap(page.getByRole('link', { name: phone.backArrow }));
