@@ -84,12 +84,14 @@ const exactBudgets = {
   'openRenders ratio ≤ 1.35': (r) => r.counts.ratios.openRenders <= 1.35,
   'backRenders ratio ≤ 1.10': (r) => r.counts.ratios.backRenders <= 1.1,
   'scaleListElements ratio ≤ 1.25': (r) => r.counts.ratios.scaleListElements <= 1.25,
-  'scaleScrollRenders ≤ floor': (r) =>
-    r.counts.app.scaleScrollRenders <= r.counts.floor.scaleScrollRenders,
 };
 /** Single figures of the app, medians over the runs; wall time, so judged where asked. */
 const appBudgets = {
   'releaseToVisibleMs ≤ 34': (r) => r.releaseToVisibleMs <= 34,
+  // Not exact: how many updates a scripted scroll makes moves with how the browser coalesces
+  // wheel events (a busy machine once gave the floor none at all).
+  'scaleScrollRenders ≤ floor': (r) =>
+    r.counts.app.scaleScrollRenders <= r.counts.floor.scaleScrollRenders,
   'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
   // Frames 16.7 ms apart, give or take the timer's jitter: none dropped.
   [`scaleBackLongestFrameMs ≤ ${(FRAME_MS * 1.5).toFixed(1)} (no frame dropped)`]: (r) =>
