@@ -582,6 +582,8 @@ function table(rows) {
 
 /** met, MISSED, or unclear: an interval across the budget judges nothing. */
 function verdict(figure) {
+  // A smoke run's few samples judge no time, however its interval happens to fall.
+  if (smoke) return 'unclear';
   const budget = timedBudgets[figure.name];
   if (figure.interval[1] <= budget) return 'met';
   if (figure.interval[0] > budget) return 'MISSED';
