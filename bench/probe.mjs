@@ -75,7 +75,20 @@ export function probe(config) {
       renders,
       elements: root ? root.getElementsByTagName('*').length : 0,
       cssRules,
+      files: files(),
     };
+  }
+
+  /**
+   * The files other than the page and its scripts fetched so far, by name and body size: what
+   * the two pages must share for the floor to be like for like.
+   */
+  function files() {
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => !/\.js(\?|$)/.test(e.name))
+      .map((e) => `${e.name.split('/').pop().split('?')[0]} ${e.decodedBodySize}`)
+      .sort();
   }
   let firstFrame = null;
 

@@ -26,7 +26,7 @@ import { stickerNames } from '../../src/catalogue/stickerNames';
 const SPLASH_HOLD_MS = 2000;
 const ROW_DP = 71;
 const ICON = 'material';
-const glyph = { more: '\ue5d4', info: '\ue88f', add: '\ue145' };
+const glyph = { more: '\ue5d4', info: '\ue88f', add: '\ue145', back: '\ue5c4' };
 
 type Routes = { List: undefined; Pack: { name: string } };
 
@@ -77,11 +77,25 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
   );
 }
 
-function Pack({ route }: NativeStackScreenProps<Routes, 'Pack'>) {
+function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
   const { name } = route.params;
   const numbers = Array.from({ length: stickerCount(name) ?? 0 }, (_, i) => i + 1);
   return (
     <View style={styles.screen}>
+      {/* The app's bar: its arrow is a glyph of the icon font, not the stack header's image. */}
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.iconButton}
+          onPress={() => navigation.goBack()}
+        >
+          <Text style={styles.icon}>{glyph.back}</Text>
+        </Pressable>
+        <Text role="heading" style={[styles.font, styles.title]}>
+          Pack Info
+        </Text>
+      </View>
       <View style={styles.header}>
         <Image
           source={trayImages[trayImagePath(name)]}
@@ -142,7 +156,7 @@ export function App() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="List" component={List} options={{ headerShown: false }} />
-        <Stack.Screen name="Pack" component={Pack} options={{ title: 'Pack Info' }} />
+        <Stack.Screen name="Pack" component={Pack} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

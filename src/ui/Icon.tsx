@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconName } from '../icons/glyphs';
@@ -14,7 +15,9 @@ export interface IconProps {
   'aria-hidden'?: boolean;
 }
 
-/** A Material icon, limited to the glyphs the app ships (src/icons/glyphs.ts). */
-export function Icon(props: IconProps) {
-  return <MaterialIcons {...props} />;
-}
+/**
+ * A Material icon, limited to the glyphs the app ships (src/icons/glyphs.ts): the icon
+ * component itself under a narrower type (the package's names every glyph of the font), so
+ * that each icon is one component to render, not two.
+ */
+export const Icon = MaterialIcons as unknown as (props: IconProps) => ReactElement;

@@ -13,8 +13,11 @@ export function useScreenFocus(title: RefObject<Text | null>): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // Focusable by script only: Tab does not stop on a title.
     heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
+    // In the frame that draws the screen, not in the click: a focus forces a layout, which
+    // the screen's first measures would then undo (about 6 ms of every open).
+    const frame = requestAnimationFrame(() => heading.focus({ preventScroll: true }));
     return () => {
+      cancelAnimationFrame(frame);
       const focus = document.activeElement;
       if (opener?.isConnected && (!focus || focus === document.body || heading.contains(focus))) {
         opener.focus({ preventScroll: true });
