@@ -58,6 +58,14 @@ describe('the native bundles', () => {
     expect(bundle(p)).not.toMatch(/name:\s*"Aldrich_400Regular"/);
   });
 
+  // The browser's stand-ins for the device services are the web preview's alone.
+  it.each(platforms)("on %s carry none of the web preview's simulated services", (p) => {
+    const js = bundle(p);
+    for (const mark of ['web-sim:', 'whatsapp-sim:', 'Simulated show failure.']) {
+      expect([mark, js.includes(mark)]).toEqual([mark, false]);
+    }
+  });
+
   it.each(platforms)('on %s carry the ad formats the app shows and none of the others', (p) => {
     const js = bundle(p);
     for (const used of ['InterstitialAd', 'RewardedAd']) {
