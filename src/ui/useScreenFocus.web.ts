@@ -13,8 +13,8 @@ export function useScreenFocus(title: RefObject<Text | null>): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // Focusable by script only: Tab does not stop on a title.
     heading.setAttribute('tabindex', '-1');
-    // In the frame that draws the screen, not in the click: a focus forces a layout, which
-    // the screen's first measures would then undo (about 6 ms of every open).
+    // In the frame that draws the screen, not in the click: a focus forces the new screen's
+    // layout there and then (6 ms of the click in profiles); in the frame it is the frame's own.
     const frame = requestAnimationFrame(() => heading.focus({ preventScroll: true }));
     return () => {
       cancelAnimationFrame(frame);
