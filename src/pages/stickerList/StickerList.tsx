@@ -64,10 +64,14 @@ export function StickerList() {
   const { bottom, left, right } = useSafeAreaInsets();
   // The first frame draws what fills the window; the rest follow in later batches.
   const onScreen = Math.ceil(useWindowDimensions().height / ROW_DP) + 1;
-  // One function for the list's life, so a row that did not change is not drawn again.
+  // Asked once for the list, not by every row.
+  const compact = useCompactWindow();
+  // One function while the window keeps its class, so a row that did not change is not drawn again.
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ index }) => <PackRow controller={controller} index={index} isLast={index === last} />,
-    [controller, last],
+    ({ index }) => (
+      <PackRow controller={controller} index={index} isLast={index === last} compact={compact} />
+    ),
+    [controller, last, compact],
   );
   return (
     <View style={styles.screen}>
@@ -103,13 +107,14 @@ const PackRow = memo(function PackRow({
   controller,
   index,
   isLast,
+  compact,
 }: {
   controller: StickerListController;
   index: number;
   isLast: boolean;
+  compact: boolean;
 }) {
   const name = controller.packNames[index] ?? '';
-  const compact = useCompactWindow();
   return (
     <Ripple
       // The name is read at tap time, from the row's position.
