@@ -28,6 +28,13 @@ export const menuSize = menuEntryTexts.length;
 /** The ad-failure snackbar. */
 export const snackbarText = 'Failed to load video ad';
 
+/**
+ * How long an add may wait: Android's native half ends a request whose WhatsApp checks have not
+ * answered by `checksMs` as not started; the app stops holding ads back for an add whose
+ * native half has said nothing by `holdMs`.
+ */
+export const addLimits = { checksMs: 10_000, holdMs: 20_000 } as const;
+
 /** What the pack screen says when a pack could not go to WhatsApp. */
 export const addNotices = {
   whatsAppMissing: 'Install WhatsApp to add stickers',

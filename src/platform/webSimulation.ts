@@ -10,7 +10,14 @@ export interface Simulation {
   readonly reward: 'earn' | 'skip';
   readonly adDelay: number;
   readonly whatsapp:
-    'add_successful' | 'already_added' | 'cancelled' | 'success' | 'unknown' | 'error' | 'absent';
+    | 'add_successful'
+    | 'already_added'
+    | 'cancelled'
+    | 'success'
+    | 'unknown'
+    | 'error'
+    | 'hang'
+    | 'absent';
   readonly consent: 'notRequired' | 'required' | 'obtained' | 'error';
 }
 
@@ -30,6 +37,7 @@ export const choices: { readonly [K in Choice]: readonly Simulation[K][] } = {
     'success',
     'unknown',
     'error',
+    'hang',
     'absent',
   ],
   consent: ['notRequired', 'required', 'obtained', 'error'],

@@ -12,12 +12,22 @@ export interface OutcomeRow {
   readonly when: string;
   /** The web preview's `whatsapp=` value that answers with this row. */
   readonly simulation?: string;
+  /** On the device: `checksHang`, WhatsApp's checks never answer. */
+  readonly device?: { readonly checksHang?: boolean };
   readonly message: { readonly method: string; readonly arguments: PlainMap };
   readonly decoded: { readonly result: string; readonly flag: boolean; readonly error?: string };
 }
 
 /** The channel name the native half listens under. */
 export const nativeChannelName: string = table.channel;
+
+/** How long Android's native half lets WhatsApp's checks run before the request ends. */
+export const checkLimitMs: number = table.checkLimitMs;
+
+/** What Android's native half answers at once to a request made while another awaits its outcome. */
+export const busyRow = table.outcomes.find(
+  (row) => row.outcome === 'BUSY',
+) as unknown as OutcomeRow;
 
 /** Every row: the native half's outcomes, then the messages it never sends. */
 // JSON imports type optional keys as possibly undefined; the file itself holds plain values only.

@@ -7,6 +7,7 @@ import { MethodChannel } from './MethodChannel';
 import { iosOutcomeRows, outcomeRows } from './outcomeTable';
 import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
 import { setUpEachTest } from '../../../test/eachTest';
+import { addLimits } from '../../../test/expected';
 
 const request = { package: 'com.whatsapp', identifier: 'Suits', name: 'Suits' };
 
@@ -32,10 +33,12 @@ describe('the web preview’s sticker plug-in', () => {
   });
 
   it.each(
-    answers.map((answer) => {
-      const row = outcomeRows.find((r) => r.simulation === answer);
-      return [answer, row?.message.method, row?.message.arguments] as const;
-    }),
+    answers
+      .filter((answer) => answer !== 'hang')
+      .map((answer) => {
+        const row = outcomeRows.find((r) => r.simulation === answer);
+        return [answer, row?.message.method, row?.message.arguments] as const;
+      }),
   )(
     'with whatsapp=%s logs the request and calls back %s %j 200 ms later',
     async (answer, method, args) => {
@@ -51,6 +54,33 @@ describe('the web preview’s sticker plug-in', () => {
       expect(handler).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(handler.mock.calls).toEqual([[{ method, arguments: args }]]);
+    },
+  );
+
+  const row = (outcome: string) => outcomeRows.find((r) => r.outcome === outcome)!;
+  const call = (r: { message: { method: string; arguments: object } }) => [
+    { method: r.message.method, arguments: r.message.arguments },
+  ];
+
+  it.each([
+    ['add_successful', 'ADDED', SIM_ANSWER_MS],
+    ['hang', 'LAUNCH_FAILED', addLimits.checksMs],
+  ] as const)(
+    'with whatsapp=%s a press before the outcome is answered BUSY at once, and the first keeps its %s',
+    async (answer, outcome, after) => {
+      const { channel, handler } = simulate(answer);
+      await channel.invokeMethod('addStickerPack', request);
+      await channel.invokeMethod('addStickerPack', { ...request, identifier: 'Basics' });
+      expect(handler.mock.calls).toEqual([call(row('BUSY'))]);
+      await jest.advanceTimersByTimeAsync(after - 1);
+      expect(handler).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const first = outcomeRows.filter((r) => r.outcome === outcome).at(-1)!;
+      expect(handler.mock.calls).toEqual([call(row('BUSY')), call(first)]);
+      // Answered: the next press is the native half's own request again.
+      await channel.invokeMethod('addStickerPack', request);
+      await jest.advanceTimersByTimeAsync(after);
+      expect(handler.mock.calls).toEqual([call(row('BUSY')), call(first), call(first)]);
     },
   );
 
@@ -98,6 +128,19 @@ describe('the web preview’s sticker plug-in with os=ios', () => {
     jest.advanceTimersByTime(SIM_ANSWER_MS);
     expect(handler.mock.calls).toEqual([
       [{ method: row?.message.method, arguments: row?.message.arguments }],
+    ]);
+  });
+
+  it('answers each of two quick presses with its own outcome: the iOS half has no BUSY', async () => {
+    const { channel, handler } = simulate('add_successful', 'ios');
+    await channel.invokeMethod('addStickerPack', request);
+    await channel.invokeMethod('addStickerPack', { ...request, identifier: 'Basics' });
+    expect(handler).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SIM_ANSWER_MS);
+    const sent = ios('SENT')!.message;
+    expect(handler.mock.calls).toEqual([
+      [{ method: sent.method, arguments: sent.arguments }],
+      [{ method: sent.method, arguments: sent.arguments }],
     ]);
   });
 

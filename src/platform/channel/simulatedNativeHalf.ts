@@ -2,19 +2,37 @@ import { whatsAppChannelName } from '../../config';
 import type { Simulation } from '../webSimulation';
 import { noImplementation, Receivers, type ChannelTransport, type Reply } from './ChannelTransport';
 import type { PlainMap, PlainValue } from './codec';
-import { iosOutcomeRows, outcomeRows, type OutcomeRow } from './outcomeTable';
+import {
+  busyRow,
+  checkLimitMs,
+  iosOutcomeRows,
+  outcomeRows,
+  type OutcomeRow,
+} from './outcomeTable';
 
 export const SIM_ANSWER_MS = 200;
 
 type Answer = Exclude<Simulation['whatsapp'], 'absent'>;
 
-type Outcomes = { readonly [A in Answer]?: readonly [string, PlainMap] };
+/** The outcome's method and argument, and when it comes after the request. */
+type Outcomes = { readonly [A in Answer]?: readonly [string, PlainMap, number] };
 
+// Checks that hang end at the native half's limit (AddFlow.CHECK_LIMIT_MS, outcomes.json
+// checkLimitMs); every other outcome comes a moment after the request.
 const answersOf = (rows: readonly OutcomeRow[]) =>
   Object.fromEntries(
     rows.flatMap((row) =>
       row.simulation
-        ? [[row.simulation, [row.message.method, row.message.arguments]] as const]
+        ? [
+            [
+              row.simulation,
+              [
+                row.message.method,
+                row.message.arguments,
+                row.device?.checksHang ? checkLimitMs : SIM_ANSWER_MS,
+              ],
+            ] as const,
+          ]
         : [],
     ),
   ) as Outcomes;
@@ -23,9 +41,15 @@ const answersOf = (rows: readonly OutcomeRow[]) =>
 const simulatedOutcomes = answersOf(outcomeRows);
 
 // iOS answers from its own rows where it has one; it never learns whether WhatsApp added the
-// pack, so the default answer there is its one success, the sent row.
+// pack, so the default answer there is its one success, the sent row. It has no checks that
+// could hang (its only wait is UIApplication.open's completion, which UIKit always calls), so
+// `hang` sends the pack there too.
 const iosAnswers = { ...simulatedOutcomes, ...answersOf(iosOutcomeRows) };
-const simulatedIosOutcomes: Outcomes = { ...iosAnswers, add_successful: iosAnswers.success };
+const simulatedIosOutcomes: Outcomes = {
+  ...iosAnswers,
+  add_successful: iosAnswers.success,
+  hang: iosAnswers.success,
+};
 
 type Plugin = (method: string, args: PlainValue) => Reply;
 
@@ -44,12 +68,21 @@ export function simulatedTransport(
   // The plug-in does nothing with the app's reply.
   const callApp = (channel: string, method: string, args: PlainValue) =>
     void receivers.deliver(channel, method, args);
+  // Android's half takes one request at a time: one that comes while another awaits its outcome
+  // is answered BUSY at once, after its reply (AddFlow.request and the module's invokeMethod;
+  // outcomes.json, BUSY). The iOS half answers every request on its own.
+  let awaitingOutcome = false;
 
   if (answer !== 'absent') {
     plugins.set(whatsAppChannelName, (method, args) => {
       console.log(`whatsapp-sim: ${method} ${JSON.stringify(args)}`);
       if (method !== 'addStickerPack') {
         return { ok: false, error: noImplementation(whatsAppChannelName, method) };
+      }
+      if (awaitingOutcome) {
+        const { method: busy, arguments: busyArgs } = busyRow.message;
+        void Promise.resolve().then(() => callApp(whatsAppChannelName, busy, busyArgs));
+        return { ok: true, value: null };
       }
       const simulated = (os === 'ios' ? simulatedIosOutcomes : simulatedOutcomes)[answer];
       if (!simulated) {
@@ -58,8 +91,12 @@ export function simulatedTransport(
           error: { code: 'error', message: `No outcome for whatsapp=${answer}` },
         };
       }
-      const [outcome, outcomeArgs] = simulated;
-      setTimeout(() => callApp(whatsAppChannelName, outcome, outcomeArgs), SIM_ANSWER_MS);
+      const [outcome, outcomeArgs, after] = simulated;
+      awaitingOutcome = os === 'android';
+      setTimeout(() => {
+        awaitingOutcome = false;
+        callApp(whatsAppChannelName, outcome, outcomeArgs);
+      }, after);
       return { ok: true, value: null };
     });
   }

@@ -14,4 +14,9 @@ public class Handler {
     public final boolean post(@NonNull Runnable r) {
         throw new RuntimeException("Stub!");
     }
+
+    /** @apiLevel 1 */
+    public final boolean postDelayed(@NonNull Runnable r, long delayMillis) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -25,8 +25,8 @@ private const val ON_METHOD_CALL = "onMethodCall"
 
 /**
  * The app's method channels, both ways, and the WhatsApp sticker half behind its channel.
- * The add flow's state is touched on the main thread only; WhatsApp's checks run on a
- * thread of their own, so a cold WhatsApp process never holds up the UI.
+ * The add flow's state is touched on the main thread only; WhatsApp's checks run on threads
+ * of their own, so a cold or hung WhatsApp process never holds up the UI.
  */
 class TarnwickMethodChannelModule : Module() {
   private val calls = OutgoingCalls(
@@ -48,8 +48,10 @@ class TarnwickMethodChannelModule : Module() {
 
   private val mainThread by lazy { Handler(Looper.getMainLooper()) }
 
-  // One thread keeps the checks in order; a daemon, so it never holds the process.
-  private val checkThread: ExecutorService = Executors.newSingleThreadExecutor { task ->
+  // A new thread when the last one is still busy: a check that hangs past the flow's limit
+  // must not hold back the next request's checks. One request checks at a time (a second
+  // press is BUSY), so only a hung one runs beside it. Daemons, so they never hold the process.
+  private val checkThread: ExecutorService = Executors.newCachedThreadPool { task ->
     Thread(task, "TarnwickStickers checks").apply { isDaemon = true }
   }
 
@@ -161,6 +163,10 @@ class TarnwickMethodChannelModule : Module() {
 
     override fun main(task: Runnable) {
       mainThread.post { if (!destroyed) task.run() }
+    }
+
+    override fun mainAfter(delayMs: Long, task: Runnable) {
+      mainThread.postDelayed({ if (!destroyed) task.run() }, delayMs)
     }
   }
 

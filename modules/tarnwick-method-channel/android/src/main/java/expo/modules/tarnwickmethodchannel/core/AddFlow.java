@@ -12,7 +12,9 @@ import java.util.Map;
  * the outcome comes later. WhatsApp's installed and already-added checks run on the
  * background thread, since a cold WhatsApp process can take seconds to answer; their
  * outcome, or the launch of WhatsApp's activity, follows on the main thread, and an outcome
- * found then goes out through the outbox.
+ * found then goes out through the outbox. WhatsApp's provider query has no time limit of its
+ * own, so checks still running after CHECK_LIMIT_MS end the request, and their late answer is
+ * dropped: a hung WhatsApp must not leave every later press BUSY.
  */
 public final class AddFlow {
     public static final String ACTION_ENABLE_STICKER_PACK = "com.whatsapp.intent.action.ENABLE_STICKER_PACK";
@@ -30,6 +32,9 @@ public final class AddFlow {
     public static final int REQUEST_CODE = 0x5717;
 
     public static final int RESULT_OK = -1;
+
+    /** How long WhatsApp's checks may take before the request ends as not started. */
+    public static final long CHECK_LIMIT_MS = 10000;
 
     public enum Launch {
         STARTED,
@@ -60,6 +65,9 @@ public final class AddFlow {
 
         /** Runs the task on the main thread, after the current one. */
         void main(Runnable task);
+
+        /** Runs the task on the main thread once delayMs have passed. */
+        void mainAfter(long delayMs, Runnable task);
     }
 
     /** Takes an outcome found after the checks; called on the main thread. */
@@ -75,6 +83,8 @@ public final class AddFlow {
 
     private boolean pending;
     private boolean launched;
+    // Which request the checks and the limit on the way to the main thread belong to.
+    private int requestNumber;
     private boolean leftSinceLaunch;
     private boolean inBackground;
     // Set off the main thread too: the module may be torn down from any thread.
@@ -131,12 +141,20 @@ public final class AddFlow {
         // Busy from here: a second press while the checks run gets BUSY, as while WhatsApp is open.
         pending = true;
         launched = false;
+        final int number = ++requestNumber;
         final String packName = (String) name;
         try {
+            threads.mainAfter(CHECK_LIMIT_MS, new Runnable() {
+                @Override
+                public void run() {
+                    if (destroyed || !stillChecking(number)) return;
+                    outbox.send(end(Outcome.LAUNCH_FAILED.message(null)));
+                }
+            });
             threads.background(new Runnable() {
                 @Override
                 public void run() {
-                    check(requested, pack, packName);
+                    check(number, requested, pack, packName);
                 }
             });
         } catch (RuntimeException e) {
@@ -147,8 +165,14 @@ public final class AddFlow {
         return null;
     }
 
+    /** Request number is still waiting for its checks: not ended, not launched, not replaced. */
+    private boolean stillChecking(int number) {
+        return pending && !launched && number == requestNumber;
+    }
+
     /** On the background thread: which WhatsApp takes the pack, and whether it has it already. */
-    private void check(final String requested, final StickerPack pack, final String packName) {
+    private void check(
+            final int number, final String requested, final StickerPack pack, final String packName) {
         String target = null;
         Integer added = null;
         boolean failed = false;
@@ -167,7 +191,8 @@ public final class AddFlow {
             @Override
             public void run() {
                 // The module is gone: nothing may open WhatsApp or answer an app that left.
-                if (destroyed) return;
+                // Or the limit ended this request already: a late answer opens nothing.
+                if (destroyed || !stillChecking(number)) return;
                 ChannelMessage message = afterChecks(requested, chosen, answer, checkFailed, pack, packName);
                 if (message != null) outbox.send(message);
             }
@@ -186,7 +211,6 @@ public final class AddFlow {
 
     private ChannelMessage afterChecks(
             String requested, String target, Integer added, boolean failed, StickerPack pack, String packName) {
-        if (!pending || launched) return null;
         if (failed) return end(Outcome.LAUNCH_FAILED.message(null));
         if (target == null) return end(Outcome.WHATSAPP_MISSING.message(requested));
         if (isAlreadyAdded(added)) return end(Outcome.ALREADY_ADDED.message(null));

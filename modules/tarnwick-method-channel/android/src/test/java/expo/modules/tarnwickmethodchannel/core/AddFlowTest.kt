@@ -85,6 +85,41 @@ class AddFlowTest {
     }
 
     @Test
+    fun checksStillRunningAtTheLimitEndTheRequestAndTheirLateAnswerIsDropped() {
+        val limit = AddFlow.CHECK_LIMIT_MS
+        assertNull(flow.request(args()))
+        threads.advance(limit - 1)
+        assertTrue("not yet: $sent", sent.isEmpty())
+        threads.advance(1)
+        assertEquals(listOf(Outcome.LAUNCH_FAILED.message(null)), sent)
+        assertFalse(flow.isPending)
+        sent.clear()
+
+        // The next press is taken at once, and its own checks answer before the first's late ones.
+        assertNull(flow.request(args(id = "Basics")))
+        threads.runAll()
+        assertEquals("the late check opens nothing", listOf("Basics"), whatsApp.launches.map { it.second["sticker_pack_id"] })
+        assertTrue(sent.isEmpty())
+        threads.advance(limit)
+        assertTrue("the limit ends no request that WhatsApp's dialog holds: $sent", sent.isEmpty())
+        assertEquals(Outcome.ADDED.message(null), result(-1))
+    }
+
+    @Test
+    fun theLimitOfAnEndedRequestEndsNoLaterOne() {
+        // The first ends well before its limit; the second is still in its checks when it passes.
+        assertNull(request())
+        assertEquals(Outcome.CANCELLED.message(null), result(0))
+        threads.advance(AddFlow.CHECK_LIMIT_MS / 2)
+        assertNull(flow.request(args(id = "Basics")))
+        threads.advance(AddFlow.CHECK_LIMIT_MS / 2)
+        assertTrue("the first's limit ends nothing: $sent", sent.isEmpty())
+        assertTrue(flow.isPending)
+        threads.advance(AddFlow.CHECK_LIMIT_MS / 2)
+        assertEquals("the second's own limit", listOf(Outcome.LAUNCH_FAILED.message(null)), sent)
+    }
+
+    @Test
     fun startsNothingForAnUnknownPackAMissingWhatsAppOrAnAddedPack() {
         assertEquals(Outcome.UNKNOWN_PACK.message("LMGs and Crossbow"), request(id = "LMGs and Crossbow"))
         whatsApp.installed = false

@@ -33,12 +33,24 @@ class FakeWhatsApp(
     }
 }
 
-/** Two queues standing for the background and main threads; the test runs them by hand. */
+/**
+ * Two queues standing for the background and main threads, and a clock for the main thread's
+ * delayed tasks; the test runs them by hand. A check left in [background] is one WhatsApp has
+ * not answered: its provider query has no time limit of its own (ContentResolver.query blocks
+ * until the provider returns, Android reference, ContentResolver#query).
+ */
 class FakeThreads : AddFlow.Threads {
     enum class Thread { MAIN, BACKGROUND }
 
     private val background = ArrayDeque<Runnable>()
     private val main = ArrayDeque<Runnable>()
+    // Handler.postDelayed runs the task on the main thread once the delay has passed, after the
+    // tasks due before it (Android reference, Handler#postDelayed); equal times keep their order.
+    private val delayed = mutableListOf<Pair<Long, Runnable>>()
+
+    /** Milliseconds since the flow was made, as the main thread's clock says. */
+    var now = 0L
+        private set
 
     /** The test itself acts as the main thread. */
     var current = Thread.MAIN
@@ -52,8 +64,26 @@ class FakeThreads : AddFlow.Threads {
         main.addLast(task)
     }
 
+    override fun mainAfter(delayMs: Long, task: Runnable) {
+        delayed.add(Pair(now + delayMs, task))
+    }
+
+    /** Nothing queued to run now; delayed tasks may still be waiting for the clock. */
     val idle: Boolean
         get() = background.isEmpty() && main.isEmpty()
+
+    /** Moves the clock on, running each delayed task that falls due and what it queues on main. */
+    fun advance(ms: Long) {
+        val until = now + ms
+        while (true) {
+            val next = delayed.filter { it.first <= until }.minByOrNull { it.first } ?: break
+            delayed.remove(next)
+            now = next.first
+            main.addLast(next.second)
+            runMain()
+        }
+        now = until
+    }
 
     fun runBackground() {
         while (background.isNotEmpty()) on(Thread.BACKGROUND, background.removeFirst())

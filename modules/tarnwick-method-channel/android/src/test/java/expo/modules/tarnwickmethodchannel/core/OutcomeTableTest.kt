@@ -15,6 +15,11 @@ class OutcomeTableTest {
     }
 
     @Test
+    fun theChecksLimitIsTheOneTheTableGives() {
+        assertEquals((Fixtures.table()["checkLimitMs"] as Number).toLong(), AddFlow.CHECK_LIMIT_MS)
+    }
+
+    @Test
     fun everyOutcomeHasItsRowsInTheOrderOfTheOutcomes() {
         val names = rows.map { it["outcome"] }
         assertEquals(Outcome.values().map { it.name }, names.distinct())
@@ -40,6 +45,13 @@ class OutcomeTableTest {
                 assertNull("the first request waits", flow.request(basics()))
             }
             var message = flow.request(row["request"])
+            if (device["checksHang"] == true) {
+                whatsApp.threads.advance(AddFlow.CHECK_LIMIT_MS)
+                message = sent.removeLastOrNull()
+                // The checks answer at last: nothing more goes out.
+                whatsApp.threads.runAll()
+                assertEquals(row["when"].toString(), listOf<ChannelMessage>(), sent)
+            }
             whatsApp.threads.runAll()
             if (message == null) message = sent.removeLastOrNull()
             if (device.containsKey("resultCode")) {
