@@ -1,9 +1,11 @@
+import { whatsAppChannelName } from '../src/config';
 import {
   Receivers,
   type ChannelTransport,
   type Reply,
 } from '../src/platform/channel/ChannelTransport';
 import type { PlainValue } from '../src/platform/channel/codec';
+import { checkLimitMs, outcomeRows } from '../src/platform/channel/outcomeTable';
 import type { ConsentService, ConsentState } from '../src/platform/consent/Consent';
 import type { Services } from '../src/platform/services';
 import { FakeAdClient } from './fakeAdClient';
@@ -56,15 +58,58 @@ export interface FakeNativeHalf extends ChannelTransport {
   answer: Reply;
   /** Calls the app on `channel` as the native half would; settles with the app's reply. */
   call(channel: string, method: string, args: PlainValue): Promise<Reply>;
+  /**
+   * The sticker half behind the WhatsApp channel, on Android: whether a taken request awaits its
+   * outcome (the test sends that with `call`), and whether WhatsApp's checks hang from the next
+   * taken request on.
+   */
+  readonly whatsApp: { awaitingOutcome: boolean; checksHang: boolean };
 }
 
-export function makeFakeNativeHalf(): FakeNativeHalf {
+const row = (outcome: string) => outcomeRows.findLast((r) => r.outcome === outcome)!;
+
+/**
+ * On Android our native half takes one add at a time (AddFlow.request: a request while one is
+ * pending gets BUSY, sent by the module's invokeMethod right after its reply; outcomes.json,
+ * BUSY), and ends one whose checks have not answered by AddFlow.CHECK_LIMIT_MS (outcomes.json,
+ * checkLimitMs and its LAUNCH_FAILED row). Its iOS half answers every request on its own.
+ */
+export function makeFakeNativeHalf(os: FakeOs = 'android'): FakeNativeHalf {
   const receivers = new Receivers();
+  const busy = row('BUSY').message;
+  const timedOut = row('LAUNCH_FAILED').message;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const outcomeSent = () => {
+    half.whatsApp.awaitingOutcome = false;
+    clearTimeout(limit);
+  };
+  const takes = (channel: string, method: string) =>
+    os === 'android' && channel === whatsAppChannelName && method === 'addStickerPack';
   const half: FakeNativeHalf = {
     answer: { ok: true, value: null },
-    send: jest.fn(async (_channel: string, _method: string, _args: PlainValue) => half.answer),
+    whatsApp: { awaitingOutcome: false, checksHang: false },
+    send: jest.fn(async (channel: string, method: string, _args: PlainValue) => {
+      const reply = half.answer;
+      if (!reply.ok || !takes(channel, method)) return reply;
+      if (half.whatsApp.awaitingOutcome) {
+        // A later event on the app's loop, as the module's event is.
+        setTimeout(() => void receivers.deliver(channel, busy.method, busy.arguments), 0);
+      } else {
+        half.whatsApp.awaitingOutcome = true;
+        if (half.whatsApp.checksHang) {
+          limit = setTimeout(() => {
+            outcomeSent();
+            void receivers.deliver(channel, timedOut.method, timedOut.arguments);
+          }, checkLimitMs);
+        }
+      }
+      return reply;
+    }),
     setReceiver: (channel, receiver) => receivers.set(channel, receiver),
-    call: (channel, method, args) => receivers.deliver(channel, method, args),
+    call: (channel, method, args) => {
+      if (channel === whatsAppChannelName) outcomeSent();
+      return receivers.deliver(channel, method, args);
+    },
   };
   return half;
 }
@@ -147,7 +192,7 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
     consent: makeFakeConsent(),
     urlOpener: makeFakeUrlOpener(),
     mail: { compose: jest.fn(async () => undefined) },
-    channel: makeFakeNativeHalf(),
+    channel: makeFakeNativeHalf(os),
     appState: makeFakeAppState(),
   };
 }

@@ -10,7 +10,8 @@ import { noImplementation } from '../src/platform/channel/ChannelTransport';
 import type { PlainMap } from '../src/platform/channel/codec';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { addNotices, phone, texts } from './expected';
+import { randomSource } from '../src/ads/Random';
+import { addLimits, addNotices, phone, texts } from './expected';
 import outcomeTable from '../modules/tarnwick-method-channel/outcomes.json';
 import type { FakeOs, FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
@@ -249,6 +250,119 @@ describe('after "Add Sticker Pack"', () => {
     expect(notices()).toEqual([addNotices.alreadyAdded('Suits')]);
     flush(3100);
     expect(notices()).toEqual([]);
+  });
+});
+
+/** Every loaded interstitial draws 0: each is due to show as soon as nothing holds it. */
+const adsDrawZero = () =>
+  jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
+
+const press = () => fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
+
+describe('one hold per pending add', () => {
+  // After a press on Suits and one on Basics (back to the list between them), what comes from
+  // the native half; "busy" is its own answer to the second press, which the fake sends.
+  it.each([
+    {
+      os: 'android',
+      answers: ['busy', 'ALREADY_ADDED'],
+      notices: [[addNotices.busy], [addNotices.alreadyAdded('Suits')]],
+      shows: [0, 1],
+    },
+    {
+      os: 'android',
+      answers: ['busy', 'CANCELLED'],
+      notices: [[addNotices.busy], [addNotices.busy]],
+      shows: [0, 1],
+    },
+    {
+      os: 'ios',
+      answers: ['WHATSAPP_MISSING', 'SENT'],
+      notices: [[addNotices.whatsAppMissing], [addNotices.whatsAppMissing]],
+      shows: [0, 1],
+    },
+  ] as const)(
+    'on $os two presses answered $answers: the notices name the add that ended, the ad waits for the last',
+    async ({ os, answers, notices: noticesAfter, shows }) => {
+      const { fakes } = await openPack('Suits', os);
+      adsDrawZero();
+      press();
+      act(() => Nav.back());
+      flush(1000);
+      await tapPack('Basics');
+      flush(DOUBLE_TAP_MS);
+      press();
+      // The first add's interstitial loads while both adds are under way.
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      expect(ad.shows).toBe(0);
+      const seen = [];
+      for (const answer of answers) {
+        if (answer === 'busy') flush(0);
+        else {
+          const table = os === 'ios' ? outcomeTable.ios : outcomeTable.outcomes;
+          await send(fakes, table.find((r) => r.outcome === answer)!.message);
+        }
+        seen.push({ answer, notices: notices(), shows: ad.shows });
+      }
+      expect(seen).toEqual(
+        answers.map((answer, i) => ({ answer, notices: noticesAfter[i], shows: shows[i] })),
+      );
+    },
+  );
+
+  // What a broken native half might send; each is answered with an error and says nothing.
+  const unreadable: [string, PlainMap | null | unknown[]][] = [
+    ['onSuccess', null],
+    ['onError', [false, 'boom']],
+    ['onSuccess', { action: 7, result: true }],
+    ['onSuccess', { action: 'add_successful' }],
+    ['onSuccess', { action: 'add_successful', result: 'true' }],
+    ['onError', { error: 'boom' }],
+    ['onError', { result: false }],
+    ['onError', { result: false, error: null }],
+    ['onCancel', { action: 'cancelled', result: false }],
+    ['onsuccess', { action: 'cancelled', result: false }],
+  ];
+  const unreadableRows = (['android', 'ios'] as const).flatMap((os) =>
+    unreadable.map(([method, args]) => ({ os, method, args })),
+  );
+
+  it.each(unreadableRows)(
+    'on $os, $method $args ends the hold: the due interstitial shows, and nothing is said',
+    async ({ os, method, args }) => {
+      const { fakes } = await openPack('Suits', os);
+      adsDrawZero();
+      press();
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      expect(ad.shows).toBe(0);
+      let reply;
+      await act(async () => {
+        reply = await fakes.channel.call(whatsAppChannelName, method, args as PlainMap);
+      });
+      expect(reply).toMatchObject({ ok: false });
+      expect({ notices: notices(), shows: ad.shows }).toEqual({ notices: [], shows: 1 });
+    },
+  );
+
+  it.each([
+    ['android', "WhatsApp's checks hang", addLimits.checksMs, [addNotices.notStarted]],
+    ['android', 'the native half never answers', addLimits.holdMs, []],
+    ['ios', 'the native half never answers', addLimits.holdMs, []],
+  ] as const)('on %s, when %s, the ad waits %i ms, no longer', async (os, _, ms, said) => {
+    const { fakes } = await openPack('Suits', os);
+    fakes.channel.whatsApp.checksHang = ms === addLimits.checksMs;
+    adsDrawZero();
+    press();
+    const ad = fakes.ads.interstitialLoads[0]!.succeed();
+    flush(ms - 1);
+    expect(ad.shows).toBe(0);
+    flush(1);
+    await act(async () => undefined);
+    expect({ notices: notices(), shows: ad.shows }).toEqual({ notices: said, shows: 1 });
+    // The next add holds its own ad again.
+    press();
+    const next = fakes.ads.interstitialLoads[1]!.succeed();
+    expect(next.shows).toBe(0);
   });
 });
 
