@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
 import { AdHelper, resetAdHelper } from './ads/AdHelper';
+import { resetPendingAdds } from './pages/packInfo/pendingAdds';
 import { AdHost } from './ads/AdHost';
 import { fontFamily } from './constants/FontConstants';
 import { materialIconFamily, materialIconFont } from './icons/MaterialIcons';
@@ -66,5 +67,6 @@ export function resetRun(): void {
   Nav.reset();
   resetServices();
   resetAdHelper();
+  resetPendingAdds();
   resetReducedMotion();
 }

@@ -111,6 +111,8 @@ describe(texts.addStickerPack, () => {
     const add = screen.getByRole('button', { name: texts.addStickerPack });
     fireEvent.press(add);
     fireEvent.press(add);
+    // The native half answers the second press BUSY as a later event; the first is cancelled.
+    flush(0);
     await whatsAppCancels(fakes);
     const [lost, won] = fakes.ads.interstitialLoads.map((load) => load.succeed());
     expect([lost?.shows, won?.shows]).toEqual([0, 1]);

@@ -9,7 +9,7 @@ import type { FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { setUpEachTest } from './eachTest';
-import { menuEntries, texts } from './expected';
+import { addLimits, menuEntries, texts } from './expected';
 
 // Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
 const seed = Number(process.env.CHURN_SEED ?? 4711);
@@ -116,8 +116,9 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
       expect([cycle, Nav.registry.size]).toEqual([cycle, { live: 1, marked: 0 }]);
     }
 
-    // Past every closing transition, snackbar timeline and end-of-frame deletion.
-    flush(5000);
+    // Past every closing transition, snackbar timeline and end-of-frame deletion, and the hold
+    // on the adds that no WhatsApp answered here.
+    flush(addLimits.holdMs);
     expect(Nav.depth).toBe(1);
     expect(Nav.registry.size).toEqual({ live: 1, marked: 0 });
     expect(Nav.registry.find(StickerListController)).toBe(list);

@@ -119,6 +119,49 @@ describe('decoding the outcome', () => {
   );
 });
 
+describe('an answer that cannot be read', () => {
+  it.each([
+    ['onSuccess', null, 1],
+    ['onError', { result: false }, 1],
+    ['onCancel', { action: 'cancelled', result: false }, 1],
+    ['onSuccess', { action: 'cancelled', result: false }, 0],
+    ['onError', { result: false, error: 'later' }, 0],
+  ] as const)(
+    '%s %j tells the latest request %i time(s), still answering as before',
+    async (method, args, times) => {
+      const unreadable = jest.fn();
+      const earlier = jest.fn();
+      new WhatsAppStickers().addStickerPack('Suits', 'Suits', undefined, {
+        onUnreadableAnswer: earlier,
+      });
+      new WhatsAppStickers().addStickerPack('Basics', 'Basics', undefined, {
+        onUnreadableAnswer: unreadable,
+      });
+      const reply = await fromNative(method, args);
+      expect(reply.ok).toBe(times === 0);
+      expect(unreadable).toHaveBeenCalledTimes(times);
+      expect(earlier).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is not what a listener that throws makes of a readable one', async () => {
+    const unreadable = jest.fn();
+    new WhatsAppStickers().addStickerPack(
+      'Suits',
+      'Suits',
+      () => {
+        throw new Error('listener');
+      },
+      { onUnreadableAnswer: unreadable },
+    );
+    await expect(fromNative('onSuccess', { action: 'cancelled', result: false })).resolves.toEqual({
+      ok: false,
+      error: { code: 'error', message: 'listener' },
+    });
+    expect(unreadable).not.toHaveBeenCalled();
+  });
+});
+
 describe('the latest request takes every later outcome', () => {
   it('reaches the second of two bridges only', async () => {
     const first = jest.fn();

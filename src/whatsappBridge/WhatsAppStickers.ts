@@ -11,6 +11,17 @@ export type StickerPackListener = (
   error?: string,
 ) => void;
 
+/** What a request may be told beside its outcome. */
+export interface StickerPackRequestHooks {
+  /** The request itself failed (no plug-in listening, or one that refused the call). */
+  onRequestFailed?: (error: unknown) => void;
+  /**
+   * A message came that could not be decoded (a malformed map, an unknown method): it is still
+   * answered with an error and reaches no listener, but it did end the native half's request.
+   */
+  onUnreadableAnswer?: (error: unknown) => void;
+}
+
 // One channel for every bridge: outcomes carry no request id, so the latest request's bridge takes them.
 const channel = new MethodChannel(whatsAppChannelName);
 
@@ -29,6 +40,7 @@ class UnsupportedOperationError extends Error {
 /** The app's half of the WhatsApp sticker channel. */
 export class WhatsAppStickers {
   private _stickerPackListener: StickerPackListener | null = null;
+  private _onUnreadableAnswer: ((error: unknown) => void) | null = null;
 
   /**
    * Sends the request and returns at once; its reply is not read. A failed request (no
@@ -39,10 +51,11 @@ export class WhatsAppStickers {
     identifier: string,
     name: string,
     listener?: StickerPackListener,
-    onRequestFailed?: (error: unknown) => void,
+    { onRequestFailed, onUnreadableAnswer }: StickerPackRequestHooks = {},
   ): void {
     this._stickerPackListener = listener ?? null;
-    channel.setMethodCallHandler((call) => this._handleMethod(call));
+    this._onUnreadableAnswer = onUnreadableAnswer ?? null;
+    channel.setMethodCallHandler((call) => this._answer(call));
     const request = channel.invokeMethod('addStickerPack', {
       package: 'com.whatsapp',
       identifier,
@@ -52,17 +65,33 @@ export class WhatsAppStickers {
     else inBackground(request);
   }
 
-  private _handleMethod(call: MethodCall): void {
+  private _answer(call: MethodCall): void {
+    let decoded: () => void;
+    try {
+      decoded = this._handleMethod(call);
+    } catch (error) {
+      this._onUnreadableAnswer?.(error);
+      throw error;
+    }
+    decoded();
+  }
+
+  /**
+   * Decodes the call and gives back the listener's call, run after: a listener that throws is
+   * not taken for an unreadable answer.
+   */
+  private _handleMethod(call: MethodCall): () => void {
     if (call.method === 'onSuccess') {
       const args = mapOf(call);
       const action = read(args, 'action', 'string');
       const result = read(args, 'result', 'boolean');
-      this._stickerPackListener?.(actions.get(action) ?? StickerPackResult.UNKNOWN, result);
+      const outcome = actions.get(action) ?? StickerPackResult.UNKNOWN;
+      return () => this._stickerPackListener?.(outcome, result);
     } else if (call.method === 'onError') {
       const args = mapOf(call);
       const result = read(args, 'result', 'boolean');
       const error = read(args, 'error', 'string');
-      this._stickerPackListener?.(StickerPackResult.ERROR, result, error);
+      return () => this._stickerPackListener?.(StickerPackResult.ERROR, result, error);
     } else {
       throw new UnsupportedOperationError('Unrecognized activity handler');
     }

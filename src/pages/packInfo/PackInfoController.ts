@@ -8,8 +8,9 @@ import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
 import { service } from '../../platform/services';
 import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
-import { addNotice } from './addNotice';
+import { addNotice, isBusy } from './addNotice';
 import { DetailsDialog } from './DetailsDialog';
+import { addAnswered, addNotSent, addSent } from './pendingAdds';
 
 /** Why a pack screen cannot show its pack: a bad route argument or a name outside the catalogue. */
 class UnknownPackError extends Error {
@@ -83,23 +84,27 @@ export class PackInfoController extends Controller {
   }
 
   /**
-   * Sends the pack to WhatsApp. Until its outcome comes a due interstitial waits, and a failure
-   * the user can act on is said on screen; an add and a cancel stay quiet.
+   * Sends the pack to WhatsApp. Until it is answered a due interstitial waits (pendingAdds), and
+   * a failure the user can act on is said on screen, naming the pack whose add ended: this
+   * screen's listener also takes the outcomes of adds made before it. An add and a cancel stay
+   * quiet, and so does an answer that cannot be read.
    */
   private handOff(): void {
-    const packName = this.packName;
-    AdHelper.setHandOffPending(true);
+    const add = addSent(this.packName);
     this.whatsAppStickers.addStickerPack(
       this._stickerPackIdentifier1,
       this._stickerPackName1,
       (result, _flag, error) => {
-        AdHelper.setHandOffPending(false);
-        const notice = addNotice(packName, result, error);
+        const ended = addAnswered(isBusy(result, error)) ?? add;
+        const notice = addNotice(ended.packName, result, error);
         if (notice) CustomSnackbar.showNotice(notice);
       },
-      () => {
-        AdHelper.setHandOffPending(false);
-        CustomSnackbar.showNotice(addNoticeTexts.notStarted);
+      {
+        onRequestFailed: () => {
+          addNotSent(add);
+          CustomSnackbar.showNotice(addNoticeTexts.notStarted);
+        },
+        onUnreadableAnswer: () => void addAnswered(false),
       },
     );
   }

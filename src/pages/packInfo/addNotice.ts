@@ -13,6 +13,11 @@ const ours = [
   /^WhatsApp could not be opened$/,
 ];
 
+/** Android's native half refused a press because an earlier add is still pending. */
+export function isBusy(result: StickerPackResult, error?: string): boolean {
+  return result === StickerPackResult.ERROR && busy.test((error ?? '').trim());
+}
+
 /**
  * What the pack screen says after "Add Sticker Pack", or nothing: an add and the user's own
  * cancel are quiet (WhatsApp's dialog has said the first, the user chose the second), and so is
@@ -27,7 +32,7 @@ export function addNotice(
   if (result !== StickerPackResult.ERROR) return undefined;
   const text = (error ?? '').trim();
   if (missing.test(text)) return addNoticeTexts.whatsAppMissing;
-  if (busy.test(text)) return addNoticeTexts.busy;
+  if (isBusy(result, text)) return addNoticeTexts.busy;
   if (text === '' || ours.some((own) => own.test(text))) return addNoticeTexts.notStarted;
   return addNoticeTexts.refused(text);
 }
