@@ -28,6 +28,12 @@ export const menuSize = menuEntryTexts.length;
 /** The ad-failure snackbar. */
 export const snackbarText = 'Failed to load video ad';
 
+/** The console line of a rewarded load that failed (or never went out), before the error's text. */
+export const rewardedFailedLine = 'RewardedAd failed to load: ';
+
+/** The longest a "Support Developer" press waits for a consent step that has not answered. */
+export const consentPatienceMs = 5000;
+
 /** What the pack screen says when a pack could not go to WhatsApp. */
 export const addNotices = {
   whatsAppMissing: 'Install WhatsApp to add stickers',
