@@ -65,8 +65,7 @@ export function createSimulatedConsent(mode: Simulation['consent']): ConsentServ
       return mode === 'error' ? unreachable() : Promise.resolve(state());
     },
     read: () => Promise.resolve(state()),
-    showFormIfRequired: () =>
-      mode === 'required' && !answered ? ask() : Promise.resolve(state()),
+    showFormIfRequired: () => (mode === 'required' && !answered ? ask() : Promise.resolve(state())),
     showPrivacyOptions: () => {
       if (mode === 'error') return unreachable();
       return mode === 'notRequired' ? Promise.resolve(state()) : ask();
