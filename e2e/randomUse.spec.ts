@@ -510,6 +510,12 @@ async function check(run: Run, s: Snapshot): Promise<void> {
   expect(unexpected, 'page errors').toEqual([]);
   expect(s.snackbars, 'snackbars').toBeLessThanOrEqual(1);
   expect(s.packScreens, 'pack screens').toBeLessThanOrEqual(1);
+  // No simulated ad outlives its use: one held and one showing at most.
+  const live = await page.evaluate(() =>
+    (window as unknown as { adsSimLive: () => { held: number; showing: number } }).adsSimLive(),
+  );
+  expect(live.held, 'full-screen ads held').toBeLessThanOrEqual(1);
+  expect(live.showing, 'full-screen ads showing').toBeLessThanOrEqual(1);
   if (s.packScreens === 1 && !s.list && run.tapped !== undefined) {
     expect(s.names, 'the pack screen shows the tapped pack').toEqual([run.tapped]);
   }

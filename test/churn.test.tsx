@@ -69,6 +69,13 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
       steps.push(name);
       run();
       flush(rng.pick([0, 16, 150, 400, 1200]));
+      // No native ad outlives its use: one held, one on screen at most.
+      const alive = fakes.ads.alive();
+      const onScreen = alive.filter((ad) => ad.onScreen).length;
+      if (alive.length - onScreen > 1 || onScreen > 1)
+        throw new Error(
+          `${alive.length - onScreen} ads held and ${onScreen} on screen (seed ${seed}) after: ${steps.join(' → ')}`,
+        );
     };
 
     for (let cycle = 0; cycle < cycles; cycle += 1) {

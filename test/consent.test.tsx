@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { consentNotRequired, type FakeServices } from './fakes';
-import { menuEntries, menuEntryTexts, privacySettings, snackbarText, texts } from './expected';
+import {
+  consentPatienceMs,
+  menuEntries,
+  menuEntryTexts,
+  privacySettings,
+  rewardedFailedLine,
+  snackbarText,
+  texts,
+} from './expected';
 import { setUpEachTest } from './eachTest';
 import { flush, renderApp } from './renderApp';
+import { Nav } from '../src/navigation/Navigation';
 
 const output = setUpEachTest();
 
@@ -40,39 +49,124 @@ async function start(stored: typeof allows) {
 
 const none = { started: 0, banner: 0, rewarded: 0 };
 const all = { started: 1, banner: 1, rewarded: 1 };
+/** After a refresh where consent is needed and has not been given. */
+const required = { canRequestAds: false, privacyOptionsRequired: true };
 
-// Consent comes before any ad request, unless an earlier run's answer already allows ads.
-// [case, what the device has stored, how the refresh ends, requests before it ends, after]
+type Ending = ['answers', typeof allows] | ['fails'];
+
+/** Ends the oldest refresh or form still waiting, as Google's service would. */
+async function end(fakes: FakeServices, kind: 'refresh' | 'form', ending: Ending) {
+  const step = fakes.consent.asked.find((a) => a.kind === kind);
+  expect(step).toBeDefined();
+  await act(async () => (ending[0] === 'fails' ? step!.fail() : step!.answer(ending[1])));
+}
+
+const menuHasPrivacy = () => {
+  // Past any snackbar, which a back step would close instead of the menu.
+  flush(4000);
+  fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
+  flush(300);
+  const has = screen.queryAllByRole('menuitem', { name: privacySettings }).length > 0;
+  act(() => Nav.back());
+  flush(300);
+  return has;
+};
+
+// An earlier run's answer allows ads as soon as the refresh has been issued; otherwise consent
+// comes before any ad request.
+// [case, stored, the refresh, the form after it, requests before the refresh ends, after, privacy entry]
 describe('at start-up', () => {
-  it.each([
-    ['required, answered in the form', unknown, 'answer', none, all],
-    ['required, the service offline', unknown, 'fail', none, none],
-    ['not required where the user is (first run)', unknown, 'not required', none, all],
-    ['allowed by an earlier answer', allows, 'answer', all, all],
-    ['allowed by an earlier answer, the service offline', allows, 'fail', all, all],
-  ] as const)(
-    'consent %s: no ad request until it allows one',
-    async (_, stored, end, before, after) => {
-      const { fakes } = await start(stored);
+  it.each<[string, typeof allows, Ending, Ending | undefined, typeof none, typeof none, boolean]>([
+    [
+      'first run, answered in the form',
+      unknown,
+      ['answers', required],
+      ['answers', allows],
+      none,
+      all,
+      true,
+    ],
+    ['first run, the service offline', unknown, ['fails'], undefined, none, none, false],
+    [
+      'not required where the user is',
+      unknown,
+      ['answers', consentNotRequired],
+      ['answers', consentNotRequired],
+      none,
+      all,
+      false,
+    ],
+    [
+      'returning, allowed by an earlier answer',
+      allows,
+      ['answers', allows],
+      ['answers', allows],
+      all,
+      all,
+      true,
+    ],
+    ['returning, the service offline', allows, ['fails'], undefined, all, all, true],
+    [
+      'first run, the form fails after a good refresh',
+      unknown,
+      ['answers', required],
+      ['fails'],
+      none,
+      none,
+      true,
+    ],
+  ])('%s', async (_, stored, refresh, form, before, after, privacy) => {
+    const { fakes } = await start(stored);
+    supportDeveloper();
+    expect(adRequests(fakes)).toEqual(before);
+    // Google's order: the refresh is issued before the device's answer is read.
+    expect(fakes.consent.calls.slice(0, 2)).toEqual(['requestInfoUpdate', 'read']);
+    await end(fakes, 'refresh', refresh);
+    if (form) await end(fakes, 'form', form);
+    expect(adRequests(fakes)).toEqual(after);
+    if (after.rewarded === 0) {
+      // A press that can bring no ad is answered as a failed load, never with nothing.
+      expect(screen.getByRole('alert', { name: snackbarText })).toBeTruthy();
       supportDeveloper();
-      expect(adRequests(fakes)).toEqual(before);
-      const [refresh] = fakes.consent.asked;
-      expect(refresh?.kind).toBe('gather');
-      await act(async () => {
-        if (end === 'fail') refresh!.fail();
-        else refresh!.answer(end === 'answer' ? allows : consentNotRequired);
-      });
-      expect(adRequests(fakes)).toEqual(after);
-      if (after.rewarded === 0) {
-        // A press that can bring no ad is answered as a failed load, never with nothing.
-        expect(screen.getByRole('alert', { name: snackbarText })).toBeTruthy();
-        supportDeveloper();
-        expect(adRequests(fakes)).toEqual(none);
-      }
-      // The splash hold did not wait for consent.
-      expect(fakes.splash.releases).toBe(1);
-    },
-  );
+      expect(adRequests(fakes)).toEqual(none);
+    }
+    expect(menuHasPrivacy()).toBe(privacy);
+    // The splash hold did not wait for consent.
+    expect(fakes.splash.releases).toBe(1);
+  });
+});
+
+// A consent step that hangs (a network that never answers) must not leave a press dead.
+describe('while the consent step has not answered', () => {
+  const failedLines = () => output.lines.filter((line) => line.startsWith(rewardedFailedLine));
+  const snackbar = () => screen.queryByRole('alert', { name: snackbarText });
+
+  it('each "Support Developer" press is answered as a failed load, and none brings an ad later', async () => {
+    const { fakes } = await start(unknown);
+    for (let press = 1; press <= 3; press += 1) {
+      // supportDeveloper() lets 300 ms go by after the press.
+      supportDeveloper();
+      flush(consentPatienceMs - 300);
+      expect([press, snackbar()]).toEqual([press, expect.anything()]);
+      expect(failedLines()).toHaveLength(press);
+      flush(60_000);
+    }
+    await end(fakes, 'refresh', ['answers', required]);
+    await end(fakes, 'form', ['answers', allows]);
+    expect(adRequests(fakes)).toEqual({ ...all, rewarded: 0 });
+    expect(snackbar()).toBeNull();
+  });
+
+  it('presses close together wait, and bring one ad when consent allows it', async () => {
+    const { fakes } = await start(unknown);
+    for (let press = 0; press < 3; press += 1) supportDeveloper();
+    await end(fakes, 'refresh', ['answers', required]);
+    flush(consentPatienceMs - 3 * 600 - 1);
+    await end(fakes, 'form', ['answers', allows]);
+    expect(adRequests(fakes)).toEqual(all);
+    flush(60_000);
+    expect([snackbar(), failedLines()]).toEqual([null, []]);
+  });
 });
 
 describe('the menu', () => {
@@ -84,7 +178,8 @@ describe('the menu', () => {
     ['consent is not needed', consentNotRequired, menuEntryTexts],
   ] as const)('once %s, lists its entries', async (_, answer, expected) => {
     const { fakes } = await start(unknown);
-    await act(async () => fakes.consent.asked[0]!.answer(answer));
+    await end(fakes, 'refresh', ['answers', answer]);
+    await end(fakes, 'form', ['answers', answer]);
     fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
     flush(300);
     expect(entries()).toEqual(expected);
@@ -92,12 +187,13 @@ describe('the menu', () => {
 
   it('opens Google’s privacy options form from "Privacy Settings", and the menu closes', async () => {
     const { fakes } = await start(allows);
-    await act(async () => fakes.consent.asked[0]!.answer(allows));
+    await end(fakes, 'refresh', ['answers', allows]);
+    await end(fakes, 'form', ['answers', allows]);
     fireEvent.press(screen.getByRole('button', { name: texts.menuButton }));
     flush(300);
     fireEvent.press(screen.getByRole('menuitem', { name: privacySettings }));
     flush(300);
-    expect(fakes.consent.asked.map((a) => a.kind)).toEqual(['gather', 'privacy']);
+    expect(fakes.consent.asked.map((a) => a.kind)).toEqual(['refresh', 'form', 'privacy']);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(output.lines).toEqual([]);
   });

@@ -35,6 +35,12 @@ export const snackbarText = 'Failed to load video ad';
  */
 export const addLimits = { checksMs: 10_000, holdMs: 20_000 } as const;
 
+/** The console line of a rewarded load that failed (or never went out), before the error's text. */
+export const rewardedFailedLine = 'RewardedAd failed to load: ';
+
+/** The longest a "Support Developer" press waits for a consent step that has not answered. */
+export const consentPatienceMs = 5000;
+
 /** What the pack screen says when a pack could not go to WhatsApp. */
 export const addNotices = {
   whatsAppMissing: 'Install WhatsApp to add stickers',

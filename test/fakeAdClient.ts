@@ -27,6 +27,17 @@ export class FakeAdClient implements AdClient {
   readonly interstitialLoads: FakeLoad<InterstitialAd, FakeInterstitialAd>[] = [];
   readonly rewardedLoads: FakeLoad<RewardedAd, FakeRewardedAd>[] = [];
   readonly log: string[] = [];
+  /** Every full-screen ad that loaded, in order. */
+  readonly loaded: (FakeInterstitialAd | FakeRewardedAd)[] = [];
+
+  /**
+   * Loaded full-screen ads not yet disposed: the package keeps each loaded ad's native object
+   * until destroy() (react-native-google-mobile-ads 17: iOS RNGoogleMobileAdsFullScreenAd
+   * `adMap`, Android FullscreenRequestSlotTracker `ads`), shown or not.
+   */
+  alive(): (FakeInterstitialAd | FakeRewardedAd)[] {
+    return this.loaded.filter((ad) => !ad.disposed);
+  }
 
   createBannerAd = (params: BannerParams): BannerAd => {
     const banner = new FakeBannerAd(params, this.log);
@@ -35,12 +46,19 @@ export class FakeAdClient implements AdClient {
   };
 
   loadInterstitialAd = (params: FullScreenLoad<InterstitialAd>): void => {
-    this.interstitialLoads.push(new FakeLoad(params, () => new FakeInterstitialAd(this.log)));
+    this.interstitialLoads.push(
+      new FakeLoad(params, () => this.keep(new FakeInterstitialAd(this.log))),
+    );
   };
 
   loadRewardedAd = (params: FullScreenLoad<RewardedAd>): void => {
-    this.rewardedLoads.push(new FakeLoad(params, () => new FakeRewardedAd(this.log)));
+    this.rewardedLoads.push(new FakeLoad(params, () => this.keep(new FakeRewardedAd(this.log))));
   };
+
+  private keep<Ad extends FakeInterstitialAd | FakeRewardedAd>(ad: Ad): Ad {
+    this.loaded.push(ad);
+    return ad;
+  }
 
   Host = () => null;
 
@@ -142,6 +160,11 @@ abstract class FakeFullScreenAd<Self> {
   /** Shows reported shown or failed so far: each show gets one report. */
   answeredShows = 0;
   private dismissed = false;
+
+  /** Reported shown and not yet dismissed. */
+  get onScreen(): boolean {
+    return this.shown && !this.dismissed;
+  }
 
   constructor(
     protected readonly log: string[],

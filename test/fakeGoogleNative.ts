@@ -12,6 +12,8 @@ interface NativeAd {
   readonly requestId: number;
   readonly adUnitId: string;
   readonly requestOptions: unknown;
+  /** Its load was reported: the module now holds the loaded ad. */
+  loaded: boolean;
   destroyed: boolean;
 }
 
@@ -26,6 +28,11 @@ export interface NativeShow {
 export const native = {
   ads: [] as NativeAd[],
   shows: [] as NativeShow[],
+  /**
+   * The loaded ads the module still holds: it keeps each until its destroy call, shown or not
+   * (iOS RNGoogleMobileAdsFullScreenAd `adMap`, Android FullscreenRequestSlotTracker `ads`).
+   */
+  alive: () => native.ads.filter((ad) => ad.loaded && !ad.destroyed),
   reset() {
     native.ads.length = 0;
     native.shows.length = 0;
@@ -37,7 +44,14 @@ function fullScreenModule(format: Format) {
   const prefix = format === 'interstitial' ? 'interstitial' : 'rewarded';
   return {
     [`${prefix}Load`]: (requestId: number, adUnitId: string, requestOptions: unknown) => {
-      native.ads.push({ format, requestId, adUnitId, requestOptions, destroyed: false });
+      native.ads.push({
+        format,
+        requestId,
+        adUnitId,
+        requestOptions,
+        loaded: false,
+        destroyed: false,
+      });
     },
     [`${prefix}Show`]: (requestId: number, _adUnitId: string, options: unknown) =>
       new Promise<void>((resolve, reject) => {
@@ -65,25 +79,53 @@ const notRequired: Readonly<Record<string, unknown>> = {
   privacyOptionsRequirementStatus: 'NOT_REQUIRED',
 };
 
-/** Google's consent service as the package's native consent module answers: what each call was and answered with. */
+/**
+ * Before any refresh in the run, Google's SDK allows no ads and knows no privacy requirement
+ * (Android ConsentInformation.canRequestAds: "returns false until requestConsentInfoUpdate is
+ * called"; iOS UMPConsentInformation canRequestAds and privacyOptionsRequirementStatus, UNKNOWN
+ * until then), whatever an earlier run stored.
+ */
+const beforeRefresh: Readonly<Record<string, unknown>> = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+};
+
+/**
+ * Google's consent service as the package's native consent module answers: what each call was
+ * and answered with. `info` is what the device holds (an earlier run's answer, then the fresh
+ * one); each call reads it when it is made, as the module's methods run in call order.
+ */
 export const consentNative = {
   calls: [] as string[],
   info: notRequired,
+  /** A refresh has been issued in this run. */
+  refreshed: false,
   /** Set to make the refresh fail, as it does offline. */
   offline: false,
+  /** Set to make the form fail to load or show. */
+  formFails: false,
   reset() {
     consentNative.calls.length = 0;
+    consentNative.refreshed = false;
     consentNative.offline = false;
+    consentNative.formFails = false;
     consentNative.info = notRequired;
   },
 };
 
+const rejected = (code: string, message: string) =>
+  Promise.reject(Object.assign(new Error(message), { code }));
+
 const answer = (call: string) => () => {
   consentNative.calls.push(call);
-  if (consentNative.offline && call === 'requestInfoUpdate') {
-    return Promise.reject(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+  if (call === 'requestInfoUpdate') {
+    consentNative.refreshed = true;
+    if (consentNative.offline) return rejected('consent-update-failed', 'offline');
   }
-  return Promise.resolve({ ...consentNative.info });
+  if (call === 'loadAndShowConsentFormIfRequired' && consentNative.formFails)
+    return rejected('consent-form-error', 'form failed');
+  return Promise.resolve({ ...(consentNative.refreshed ? consentNative.info : beforeRefresh) });
 };
 
 const modules: Record<string, object> = {
@@ -127,6 +169,7 @@ export function send(
   type: string,
   extra: { error?: { code: string; message: string; phase: 'load' | 'show' }; data?: object } = {},
 ) {
+  if (type === 'loaded' || type === 'rewarded_loaded') ad.loaded = true;
   DeviceEventEmitter.emit(`rnapp_google_mobile_ads_${ad.format}_event`, {
     eventName: `google_mobile_ads_${ad.format}_event`,
     requestId: ad.requestId,

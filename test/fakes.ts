@@ -135,14 +135,32 @@ function makeFakeUrlOpener(): FakeUrlOpener {
 }
 
 /**
- * Google's consent service: by default consent is not needed where the user is, as an earlier
- * run found, and every refresh says so at once. A test sets what the device has stored and
- * answers the refresh and the privacy form itself with `manual()`.
+ * Google's consent service, with the rules of Google's UMP SDK: until a refresh has been issued
+ * in this run the device's information allows no ads and asks for no privacy entry (Android
+ * `ConsentInformation.canRequestAds`: "returns false until requestConsentInfoUpdate is called";
+ * iOS `UMPConsentInformation.canRequestAds`: "Returns NO until
+ * requestConsentInfoUpdateWithParameters:completionHandler: is called", and
+ * `privacyOptionsRequirementStatus` "defaults to UMPPrivacyOptionsRequirementStatusUnknown" until
+ * then); once it has been issued, what an earlier run stored, also while the refresh is out and
+ * after it failed. A refresh that comes back, and an answered form, replace what is stored.
+ * By default consent is not needed where the user is, as an earlier run found, and every step
+ * answers at once; `manual()` makes refreshes and forms wait for the test.
  */
 export interface FakeConsent extends ConsentService {
+  /** What the device holds: an earlier run's answer, or this run's latest. */
   storedState: ConsentState;
-  /** Refreshes and privacy forms asked for, in order; each settles when the test says. */
-  readonly asked: { kind: 'gather' | 'privacy'; answer(s: ConsentState): void; fail(): void }[];
+  /** Whether a refresh has been issued in this run. */
+  refreshed: boolean;
+  /** Every call the app made, in order. */
+  readonly calls: ('requestInfoUpdate' | 'read' | 'form' | 'privacy')[];
+  /** Refreshes and forms asked for, in order; each settles when the test says. */
+  readonly asked: {
+    kind: 'refresh' | 'form' | 'privacy';
+    /** Ends it well, with what the device then holds (a refresh: the fresh information). */
+    answer(s: ConsentState): void;
+    /** The refresh cannot reach Google (offline), or the form fails to load or show. */
+    fail(): void;
+  }[];
   /** From now on refreshes and forms wait for the test. */
   manual(): void;
 }
@@ -152,22 +170,46 @@ export const consentNotRequired: ConsentState = {
   privacyOptionsRequired: false,
 };
 
+const noneYet: ConsentState = { canRequestAds: false, privacyOptionsRequired: false };
+
 export function makeFakeConsent(): FakeConsent {
   let waits = false;
-  const ask = (kind: 'gather' | 'privacy') =>
+  const ask = (kind: 'refresh' | 'form' | 'privacy') =>
     new Promise<ConsentState>((resolve, reject) => {
-      if (!waits) return resolve(consentNotRequired);
-      fake.asked.push({ kind, answer: resolve, fail: () => reject(new Error('offline')) });
+      const answer = (s: ConsentState) => {
+        fake.storedState = s;
+        resolve(s);
+      };
+      const fail = () => reject(new Error(kind === 'refresh' ? 'offline' : 'form-error'));
+      if (!waits) return answer(fake.storedState);
+      fake.asked.push({ kind, answer, fail });
     });
   const fake: FakeConsent = {
     storedState: consentNotRequired,
+    refreshed: false,
+    calls: [],
     asked: [],
     manual: () => {
       waits = true;
     },
-    stored: () => Promise.resolve(fake.storedState),
-    gather: () => ask('gather'),
-    showPrivacyOptions: () => ask('privacy'),
+    requestInfoUpdate: () => {
+      fake.calls.push('requestInfoUpdate');
+      fake.refreshed = true;
+      return ask('refresh');
+    },
+    // Read when called, as the native call reads the SDK's state in call order.
+    read: () => {
+      fake.calls.push('read');
+      return Promise.resolve(fake.refreshed ? fake.storedState : noneYet);
+    },
+    showFormIfRequired: () => {
+      fake.calls.push('form');
+      return ask('form');
+    },
+    showPrivacyOptions: () => {
+      fake.calls.push('privacy');
+      return ask('privacy');
+    },
     Host: () => null,
   };
   return fake;

@@ -162,6 +162,64 @@ describe('interstitial', () => {
     expect(output.lines).toEqual(['0']);
   });
 
+  // The package keeps every loaded ad until it is destroyed: nothing the app no longer holds or
+  // shows may stay alive. [case, draws, steps after a first press, each loaded ad released?]
+  it.each<
+    [string, number[], ('press' | 'loads' | 'fails' | 'away' | 'back' | 'dismiss')[], boolean[]]
+  >([
+    ['an unshown held one replaced by a newer', [1, 1], ['loads', 'press', 'loads'], [true, false]],
+    ['an unshown held one dropped by a failed load', [1], ['loads', 'press', 'fails'], [true]],
+    ['one on screen, while a newer loads', [0, 1], ['loads', 'press', 'loads'], [false, false]],
+    [
+      'one on screen, once dismissed',
+      [0, 1],
+      ['loads', 'press', 'loads', 'dismiss'],
+      [true, false],
+    ],
+    [
+      'one due while away, replaced by a newer',
+      [0, 1],
+      ['away', 'loads', 'press', 'loads', 'back'],
+      [true, false],
+    ],
+    [
+      'one due while away, dropped by a failed load',
+      [0],
+      ['away', 'loads', 'press', 'fails', 'back'],
+      [true],
+    ],
+    ['one due while away, not replaced: shown when back', [0], ['away', 'loads', 'back'], [false]],
+  ])('released: %s', (_, draws, steps, released) => {
+    scriptDraws(...draws);
+    AdHelper.createInterstitialAd();
+    let answered = 0;
+    for (const step of steps) {
+      if (step === 'press') AdHelper.createInterstitialAd();
+      if (step === 'loads') ads.interstitialLoads[answered++]!.succeed();
+      if (step === 'fails') ads.interstitialLoads[answered++]!.fail();
+      if (step === 'away') appState.toBackground();
+      if (step === 'back') appState.toFront();
+      // The show asked for is reported as Google reports it, then closed.
+      const shown = ads.loaded.find((ad) => ad.shows > ad.answeredShows);
+      if (shown) shown.reportShowed();
+      if (step === 'dismiss') ads.loaded.find((ad) => ad.onScreen)!.reportDismissed();
+    }
+    expect(ads.loaded.map((ad) => ad.disposed)).toEqual(released);
+    expect(ads.alive().filter((ad) => !ad.onScreen).length).toBeLessThanOrEqual(1);
+  });
+
+  it('a rewarded ad that loads while an interstitial is on screen is released when its show fails', () => {
+    scriptDraws(0);
+    AdHelper.createInterstitialAd();
+    const interstitial = ads.interstitialLoads[0]!.succeed();
+    interstitial.reportShowed();
+    AdHelper.createRewardedAd();
+    const rewarded = ads.rewardedLoads[0]!.succeed();
+    // Google shows one full-screen ad at a time: the second one's show fails.
+    rewarded.reportFailedToShow();
+    expect(ads.alive()).toEqual([interstitial]);
+  });
+
   it('showInterstitialAd with nothing held does nothing', () => {
     expect(() => AdHelper.showInterstitialAd()).not.toThrow();
     expect(ads.log).toEqual([]);

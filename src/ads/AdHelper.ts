@@ -33,16 +33,37 @@ interface AdState {
    * step was started, so nothing waits.
    */
   consentGate?: 'waiting' | 'open' | 'shut';
-  /** Ad requests made while the gate waits, in order: each goes, or is refused, once it opens or shuts. */
-  waitingForConsent?: { go(): void; refuse(): void }[];
+  /** Ad requests made while the gate waits: each goes, or is refused, once it opens or shuts. */
+  waitingForConsent?: WaitingForConsent;
   privacyOptionsRequired?: Observable<boolean>;
   rewardedAd?: RewardedAd;
 }
+
+/**
+ * The banner's load and the newest "Add Sticker Pack" press's wait silently: a press that hands
+ * a pack on is not dead without its ad, and one load of each is enough (more would only replace
+ * each other). Each "Support Developer" press waits with its own deadline.
+ */
+interface WaitingForConsent {
+  banner?: () => void;
+  interstitial?: () => void;
+  rewarded: { go(): void; refuse(why: AdError): void; deadline: ReturnType<typeof setTimeout> }[];
+}
+
+type Waiting = 'banner' | 'interstitial' | 'rewarded';
+
+/**
+ * How long a "Support Developer" press waits for a consent step that has not answered. Google's
+ * refresh is one small request, back well within this on a working network; past it the press is
+ * answered as an offline one is, in about the time a rewarded load that fails takes.
+ */
+export const CONSENT_PATIENCE_MS = 5000;
 
 let state: AdState = {};
 
 /** Tests start each run afresh; the app has one run per process. */
 export function resetAdHelper(): void {
+  for (const press of state.waitingForConsent?.rewarded ?? []) clearTimeout(press.deadline);
   state.stopWaitingForFront?.();
   state = {};
 }
@@ -86,25 +107,66 @@ function requireUnitId(kind: AdKind, id: string | undefined): string {
 const plainRequest = (): AdRequest => ({});
 
 /** Runs an ad request once consent allows it; `refuse` runs instead if it never will this run. */
-function whenAdsAllowed(go: () => void, refuse: () => void): void {
-  if (state.consentGate === 'waiting') (state.waitingForConsent ??= []).push({ go, refuse });
-  else if (state.consentGate === 'shut') refuse();
-  else go();
+function whenAdsAllowed(kind: Waiting, go: () => void, refuse: (why: AdError) => void): void {
+  if (state.consentGate === 'shut') return refuse(noConsent());
+  if (state.consentGate !== 'waiting') return go();
+  const waiting = (state.waitingForConsent ??= { rewarded: [] });
+  if (kind !== 'rewarded') {
+    waiting[kind] = go;
+    return;
+  }
+  const press = {
+    go,
+    refuse,
+    // Answered as an offline press is; it then brings no ad out of nowhere once consent comes.
+    deadline: setTimeout(() => {
+      waiting.rewarded = waiting.rewarded.filter((other) => other !== press);
+      refuse(consentPending());
+    }, CONSENT_PATIENCE_MS),
+  };
+  waiting.rewarded.push(press);
 }
 
 function settleGate(gate: 'open' | 'shut'): void {
   if (state.consentGate !== 'waiting') return;
   state.consentGate = gate;
   if (gate === 'open') inBackground(service('ads').initialize());
-  const waiting = state.waitingForConsent ?? [];
+  const waiting = state.waitingForConsent;
   state.waitingForConsent = undefined;
-  for (const request of waiting) (gate === 'open' ? request.go : request.refuse)();
+  if (!waiting) return;
+  for (const press of waiting.rewarded) clearTimeout(press.deadline);
+  if (gate === 'shut') {
+    for (const press of waiting.rewarded) press.refuse(noConsent());
+    return;
+  }
+  waiting.banner?.();
+  waiting.interstitial?.();
+  // One ad answers every press still waiting: several at once could only fail to show.
+  waiting.rewarded.at(-1)?.go();
 }
 
 function takeConsent(consent: ConsentState): void {
   AdHelper.privacyOptionsRequired.value = consent.privacyOptionsRequired;
   if (consent.canRequestAds) settleGate('open');
 }
+
+/**
+ * Releases an interstitial the app no longer holds, unless it went to the screen: given its
+ * full-screen callbacks, it is shown or on its way, and those dispose it. The package keeps
+ * every loaded ad until destroyed, shown or not.
+ */
+function release(ad: InterstitialAd | undefined): void {
+  if (ad && !ad.fullScreenContentCallback) ad.dispose();
+}
+
+/** Why a rewarded ad did not load while the consent step had not answered. */
+const consentPending = () =>
+  new AdError(
+    'consent-pending',
+    'consent',
+    `Consent did not answer within ${CONSENT_PATIENCE_MS / 1000} s`,
+    'LoadAdError',
+  );
 
 /** Why a rewarded ad cannot load in a run whose consent never allowed ads. */
 const noConsent = () =>
@@ -159,29 +221,38 @@ export class AdHelper {
 
   /**
    * Start-up, beside the splash hold: the ad service starts, and the ads asked for meanwhile go
-   * out, once Google's consent service allows it, at once when an earlier run's answer already
-   * does. A refusal, or a service that cannot be reached, leaves ads off for the run.
+   * out, once Google's consent service allows it. Google's order: the refresh is issued first and
+   * the device's answer read right after it, while the refresh is out, so an earlier run's
+   * answer lets ads start at once, also offline (Google's SDK allows none before a refresh is
+   * issued). A refusal, a failed form or a service that cannot be reached leaves ads off for the
+   * run, unless that earlier answer allowed them.
    */
   static startAds(): void {
     const consent = service('consent');
     state.consentGate = 'waiting';
-    let answered = false;
-    const stored = consent.stored().then(
-      (earlier) => {
+    let fresh = false;
+    const refresh = consent.requestInfoUpdate();
+    const earlier = consent.read().then(
+      (answer) => {
         // A fresh answer that came first knows better what the menu must offer.
-        if (!answered) takeConsent(earlier);
-        else if (earlier.canRequestAds) settleGate('open');
-        return earlier;
+        if (!fresh) takeConsent(answer);
       },
       () => undefined,
     );
-    inBackgroundAnswered(
-      consent.gather().then((answer) => {
-        answered = true;
-        takeConsent(answer);
-        if (!answer.canRequestAds) void stored.then(() => settleGate('shut'));
+    const gathered = refresh.then(() =>
+      consent.showFormIfRequired().catch((error: unknown) => {
+        // Reported as the refresh's failure is; the refreshed state still says what holds.
+        inBackgroundAnswered(Promise.reject(error), () => undefined);
+        return consent.read();
       }),
-      () => void stored.then(() => settleGate('shut')),
+    );
+    inBackgroundAnswered(
+      gathered.then((answer) => {
+        fresh = true;
+        takeConsent(answer);
+        if (!answer.canRequestAds) void earlier.then(() => settleGate('shut'));
+      }),
+      () => void earlier.then(() => settleGate('shut')),
     );
   }
 
@@ -210,6 +281,7 @@ export class AdHelper {
     });
     state.bannerAd = banner;
     whenAdsAllowed(
+      'banner',
       () => banner.load(),
       () => undefined,
     );
@@ -218,6 +290,7 @@ export class AdHelper {
   static createInterstitialAd(): void {
     const adUnitId = requireUnitId('interstitial', AdHelper.interstitialAdUnitId);
     whenAdsAllowed(
+      'interstitial',
       () => AdHelper.loadInterstitialAd(adUnitId),
       () => undefined,
     );
@@ -230,8 +303,10 @@ export class AdHelper {
       adLoadCallback: {
         onAdLoaded: (ad) => {
           // The newer ad replaces a held one, also one that waits to be shown.
+          const replaced = AdHelper.interstitialAd;
           state.interstitialDue = undefined;
           AdHelper.interstitialAd = ad;
+          release(replaced);
           // A fresh generator per ad: each loaded interstitial makes its own draw.
           const draw = randomSource.create().nextInt(2);
           // Deliberate, not a debug leftover: every draw is written as text, "0" or "1", shown or not.
@@ -239,8 +314,10 @@ export class AdHelper {
           if (draw === 0) AdHelper.showInterstitialAd();
         },
         onAdFailedToLoad: () => {
+          const dropped = AdHelper.interstitialAd;
           state.interstitialDue = undefined;
           AdHelper.interstitialAd = undefined;
+          release(dropped);
         },
       },
     });
@@ -280,9 +357,10 @@ export class AdHelper {
       AdHelper.rewardedAd = undefined;
     };
     whenAdsAllowed(
+      'rewarded',
       () => AdHelper.loadRewardedAd(adUnitId, failed),
       // The press is answered as a failed load would be, not with nothing.
-      () => failed(noConsent()),
+      failed,
     );
   }
 

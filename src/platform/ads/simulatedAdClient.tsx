@@ -49,6 +49,12 @@ const SIMULATED_REWARD: RewardItem = Object.freeze({ type: 'coins', amount: 10 }
  */
 class AdSimulator {
   readonly cover = new Observable<Cover | undefined>(undefined);
+  /**
+   * Loaded full-screen ads not yet disposed, as Google's package keeps each loaded ad until
+   * destroy() (iOS RNGoogleMobileAdsFullScreenAd `adMap`, Android FullscreenRequestSlotTracker
+   * `ads`); each says whether its show was asked for and it has not closed.
+   */
+  readonly alive = new Map<object, { showing: boolean }>();
 
   constructor(readonly sim: AdSimulation) {}
 
@@ -117,7 +123,9 @@ abstract class SimulatedFullScreenAd<Self> {
     private readonly adUnitId: string,
     private readonly name: string,
     private readonly title: string,
-  ) {}
+  ) {
+    simulator.alive.set(this, { showing: false });
+  }
 
   protected abstract get self(): Self;
 
@@ -130,6 +138,8 @@ abstract class SimulatedFullScreenAd<Self> {
   }
 
   protected present(onClose: () => void): void {
+    const alive = this.simulator.alive.get(this);
+    if (alive) alive.showing = true;
     setTimeout(() => {
       const failure = this.showFailure();
       const callback = this.fullScreenContentCallback;
@@ -145,6 +155,8 @@ abstract class SimulatedFullScreenAd<Self> {
         title: this.title,
         close: () => {
           this.simulator.cover.value = undefined;
+          const closed = this.simulator.alive.get(this);
+          if (closed) closed.showing = false;
           onClose();
           this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
         },
@@ -155,6 +167,7 @@ abstract class SimulatedFullScreenAd<Self> {
 
   dispose(): void {
     this.phase = 'disposed';
+    this.simulator.alive.delete(this);
   }
 
   toString(): string {
@@ -218,8 +231,21 @@ function simulateLoad<A>(
   });
 }
 
+/** What the page reports of its live full-screen ads, for the browser suites. */
+export interface LiveAds {
+  /** Loaded, never asked to show (or closed and kept). */
+  readonly held: number;
+  /** Asked to show and not yet closed. */
+  readonly showing: number;
+}
+
 export function createSimulatedAdClient(sim: AdSimulation): AdClient {
   const simulator = new AdSimulator(sim);
+  // Cheap to read from a browser suite: two counts, worked out when asked.
+  (globalThis as { adsSimLive?: () => LiveAds }).adsSimLive = () => {
+    const showing = [...simulator.alive.values()].filter((ad) => ad.showing).length;
+    return { held: simulator.alive.size - showing, showing };
+  };
 
   function Host() {
     const cover = useObservable(simulator.cover);

@@ -14,14 +14,20 @@ export interface ConsentState {
  * changes the choice later. Google draws both forms; the app only says when.
  */
 export interface ConsentService {
-  /** What an earlier run's answer allows, read on the device without asking anyone. */
-  stored(): Promise<ConsentState>;
   /**
-   * Refreshes the consent information and shows the consent form where it is required; settles
-   * when the form is answered, or at once when none is needed. Rejects when the consent
-   * service cannot be reached (offline, say).
+   * Asks Google's service for fresh consent information; settles with it once it is back,
+   * rejects when the service cannot be reached (offline, say). Until it has been issued in a
+   * run, Google's SDK allows no ads, whatever an earlier run stored.
    */
-  gather(): Promise<ConsentState>;
+  requestInfoUpdate(): Promise<ConsentState>;
+  /**
+   * What the device holds now, read without asking anyone: once a refresh has been issued, an
+   * earlier run's answer until the fresh one is back. Calls reach the SDK in the order made, so
+   * a read made right after `requestInfoUpdate` sees it issued.
+   */
+  read(): Promise<ConsentState>;
+  /** After a refresh: the consent form where it is required; settles with the state after it, rejects when it fails. */
+  showFormIfRequired(): Promise<ConsentState>;
   /** The privacy options form; settles with the state after it closes. */
   showPrivacyOptions(): Promise<ConsentState>;
   /** Drawn once at the app root: the web preview's forms (on a phone Google draws its own). */

@@ -19,12 +19,11 @@ const Host = () => null;
 
 export function createConsent(): ConsentService {
   return {
-    stored: () => AdsConsent.getConsentInfo().then(toState),
-    // Google's order: the refresh, then the form where it is required.
-    gather: () =>
-      AdsConsent.requestInfoUpdate({})
-        .then(() => AdsConsent.loadAndShowConsentFormIfRequired())
-        .then(toState),
+    // The package's own module, in call order: iOS runs its methods on the main queue
+    // (RNGoogleMobileAdsConsentModule methodQueue), Android on the one native-modules thread.
+    requestInfoUpdate: () => AdsConsent.requestInfoUpdate({}).then(toState),
+    read: () => AdsConsent.getConsentInfo().then(toState),
+    showFormIfRequired: () => AdsConsent.loadAndShowConsentFormIfRequired().then(toState),
     showPrivacyOptions: () => AdsConsent.showPrivacyOptionsForm().then(toState),
     Host,
   };

@@ -12,6 +12,8 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
 
 beforeEach(() => native.reset());
 
+const none = { canRequestAds: false, privacyOptionsRequired: false };
+
 // [what Google's service says, what the app takes from it]
 it.each([
   [
@@ -26,29 +28,46 @@ it.each([
     { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' },
     { canRequestAds: false, privacyOptionsRequired: false },
   ],
-])('reads %j as %j, stored or gathered', async (info, state) => {
+])('reads %j as %j, from every call once a refresh was issued', async (info, state) => {
   consentNative.info = { status: 'REQUIRED', ...info };
   const consent = createConsent();
-  await expect(consent.stored()).resolves.toEqual(state);
-  await expect(consent.gather()).resolves.toEqual(state);
+  await expect(consent.read()).resolves.toEqual(none);
+  await expect(consent.requestInfoUpdate()).resolves.toEqual(state);
+  await expect(consent.read()).resolves.toEqual(state);
+  await expect(consent.showFormIfRequired()).resolves.toEqual(state);
   await expect(consent.showPrivacyOptions()).resolves.toEqual(state);
 });
 
-it('asks in Google’s order: the stored answer, the refresh, then the form where required', async () => {
+it('reads an earlier answer right after the refresh is issued, before it is back, and offline', async () => {
+  consentNative.info = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+  consentNative.offline = true;
   const consent = createConsent();
-  await consent.stored();
-  await consent.gather();
-  await consent.showPrivacyOptions();
-  expect(consentNative.calls).toEqual([
-    'getConsentInfo',
-    'requestInfoUpdate',
-    'loadAndShowConsentFormIfRequired',
-    'showPrivacyOptionsForm',
-  ]);
+  // Issued, not waited for: the read goes out behind it, in order.
+  const refresh = consent.requestInfoUpdate();
+  await expect(consent.read()).resolves.toEqual({
+    canRequestAds: true,
+    privacyOptionsRequired: true,
+  });
+  await expect(refresh).rejects.toThrow('offline');
+  expect(consentNative.calls).toEqual(['requestInfoUpdate', 'getConsentInfo']);
 });
 
-it('fails the gathering when the refresh fails, and shows no form', async () => {
-  consentNative.offline = true;
-  await expect(createConsent().gather()).rejects.toThrow('offline');
-  expect(consentNative.calls).toEqual(['requestInfoUpdate']);
+it('fails the form as the module does, and a read after it gives the refreshed state', async () => {
+  consentNative.info = {
+    status: 'REQUIRED',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+  consentNative.formFails = true;
+  const consent = createConsent();
+  await consent.requestInfoUpdate();
+  await expect(consent.showFormIfRequired()).rejects.toThrow('form failed');
+  await expect(consent.read()).resolves.toEqual({
+    canRequestAds: false,
+    privacyOptionsRequired: true,
+  });
 });

@@ -24,11 +24,15 @@ const DO_NOT_CONSENT = 'Do not consent';
 export function createSimulatedConsent(mode: Simulation['consent']): ConsentService {
   const form = new Observable<((state: ConsentState) => void) | undefined>(undefined);
   let answered = mode === 'obtained';
+  // Google's SDK allows no ads, and asks for no privacy entry, until a refresh has been issued
+  // in the run (Android ConsentInformation.canRequestAds, iOS UMPConsentInformation
+  // canRequestAds and privacyOptionsRequirementStatus); then the stored answer, also offline.
+  let refreshed = false;
 
   const state = (): ConsentState => ({
     // Google lets ads be requested after either answer: limited ads without consent.
-    canRequestAds: mode === 'notRequired' || answered,
-    privacyOptionsRequired: mode !== 'notRequired' && answered,
+    canRequestAds: refreshed && (mode === 'notRequired' || answered),
+    privacyOptionsRequired: refreshed && mode !== 'notRequired' && answered,
   });
   const unreachable = () => Promise.reject(new Error('web-sim: the consent service is offline'));
 
@@ -56,11 +60,12 @@ export function createSimulatedConsent(mode: Simulation['consent']): ConsentServ
   }
 
   return {
-    stored: () => Promise.resolve(state()),
-    gather: () => {
-      if (mode === 'error') return unreachable();
-      return mode === 'required' && !answered ? ask() : Promise.resolve(state());
+    requestInfoUpdate: () => {
+      refreshed = true;
+      return mode === 'error' ? unreachable() : Promise.resolve(state());
     },
+    read: () => Promise.resolve(state()),
+    showFormIfRequired: () => (mode === 'required' && !answered ? ask() : Promise.resolve(state())),
     showPrivacyOptions: () => {
       if (mode === 'error') return unreachable();
       return mode === 'notRequired' ? Promise.resolve(state()) : ask();
