@@ -27,6 +27,14 @@ function settleLoads(
   settled: { interstitial: number; rewarded: number },
 ) {
   act(() => {
+    // A show asked after its load was answered (a due ad, once the hold ended) is answered too:
+    // the service answers every show.
+    for (const ad of fakes.ads.alive()) {
+      if (ad.shows > ad.answeredShows && !ad.shown) {
+        ad.reportShowed();
+        ad.reportDismissed();
+      }
+    }
     for (const load of fakes.ads.interstitialLoads.slice(settled.interstitial)) {
       if (random.chance(0.5)) {
         load.fail();
@@ -71,7 +79,8 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
       flush(rng.pick([0, 16, 150, 400, 1200]));
       // No native ad outlives its use: one held, one on screen at most.
       const alive = fakes.ads.alive();
-      const onScreen = alive.filter((ad) => ad.onScreen).length;
+      // A show asked and not yet answered is on its way to the screen.
+      const onScreen = alive.filter((ad) => ad.onScreen || ad.shows > ad.answeredShows).length;
       if (alive.length - onScreen > 1 || onScreen > 1)
         throw new Error(
           `${alive.length - onScreen} ads held and ${onScreen} on screen (seed ${seed}) after: ${steps.join(' → ')}`,
