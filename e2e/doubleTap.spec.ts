@@ -242,3 +242,47 @@ for (const pointer of ['mouse', 'touch'] as const) {
     }
   });
 }
+
+// The state a script waiting for an enabled button reads: each of a new pack screen's buttons
+// appears disabled (aria-disabled, the button's own `disabled`, out of the tab order), then
+// turns enabled once, though the screen draws nothing again.
+test("a pack screen's buttons appear disabled and turn enabled a double tap later", async ({
+  page,
+}) => {
+  const app = await openApp(page);
+  const names = [texts.packDetails, texts.addStickerPack];
+  await page.evaluate((names) => {
+    const seen: Record<string, string[]> = Object.fromEntries(names.map((n) => [n, []]));
+    const note = (el: Element) => {
+      const name = names.find((n) =>
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').includes(n),
+      );
+      if (!name) return;
+      const list = seen[name]!;
+      const state = `${el.getAttribute('aria-disabled')} ${el.hasAttribute('disabled')} ${el.getAttribute('tabindex')}`;
+      if (list.at(-1) !== state) list.push(state);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of [record.target, ...record.addedNodes]) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('[role=button]')) note(node);
+          node.querySelectorAll('[role=button]').forEach(note);
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-disabled', 'disabled', 'tabindex'],
+    });
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+  }, names);
+  await page.getByRole('button', { name: 'Suits' }).click();
+  await expect(packScreen(page)).toBeEnabled();
+  await page.waitForTimeout(100);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+  const disabledThenEnabled = ['true true -1', 'null false 0'];
+  expect(seen).toEqual(Object.fromEntries(names.map((n) => [n, disabledThenEnabled])));
+  expect(app.errors).toEqual([]);
+});

@@ -5,15 +5,11 @@ import { I18nManager } from 'react-native';
 import { AdHelper, resetAdHelper } from './ads/AdHelper';
 import { resetPendingAdds } from './pages/packInfo/pendingAdds';
 import { AdHost } from './ads/AdHost';
-import { fontFamily } from './constants/FontConstants';
-import { materialIconFamily, materialIconFont } from './icons/MaterialIcons';
 import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
 import { StickerList } from './pages/stickerList/StickerList';
-import type { FontSources } from './platform/fonts/FontSources';
-import { loadFonts } from './platform/fonts/loadFonts';
-import { textFontFile } from './platform/fonts/textFont';
+import { loadAppFonts } from './platform/fonts/appFonts';
 import { resetServices, service } from './platform/services';
 import { resetReducedMotion } from './ui/reducedMotion';
 
@@ -40,14 +36,12 @@ export function initSplash(): Promise<void> {
   );
 }
 
-/** The root: holds the splash for two seconds from its first build, loads the fonts meanwhile. */
+/** The root: holds the splash for two seconds from its first build, loads the fonts meanwhile (the web's). */
 export function InitialScreen() {
   useEffect(() => {
     void initSplash();
     // A font that fails to load leaves its text in the platform's default face.
-    const sources: FontSources = { [materialIconFamily]: materialIconFont };
-    if (textFontFile !== undefined) sources[fontFamily] = textFontFile;
-    loadFonts(sources).catch(() => undefined);
+    loadAppFonts?.().catch(() => undefined);
   }, []);
   return (
     <AppRoot

@@ -52,10 +52,18 @@ describe('the native bundles', () => {
     expect(bundle(p).includes("'ExpoWebBrowser'")).toBe(carried);
   });
 
-  // The build embeds Aldrich (app.json's expo-font entry): a bundled copy would be loaded again.
-  it.each(platforms)("on %s leave Aldrich's file to the build", (p) => {
-    expect(bundle(p)).toMatch(/name:\s*"MaterialIcons"/);
-    expect(bundle(p)).not.toMatch(/name:\s*"Aldrich_400Regular"/);
+  // The build embeds both fonts (app.json's expo-font entry): a bundled file would be loaded
+  // again, by expo-font's run-time loader (`loadAsync`, whose error code is ERR_FONT_API, on its
+  // native module ExpoFontLoader).
+  it.each(platforms)('on %s leave the fonts to the build and load none at run time', (p) => {
+    const js = bundle(p);
+    const marks: [string, RegExp][] = [
+      ["Aldrich's file", /name:\s*"Aldrich_400Regular"/],
+      ["the icon font's file", /name:\s*"MaterialIcons"/],
+      ["expo-font's loadAsync", /["']ERR_FONT_API["']/],
+      ["expo-font's native loader", /["']ExpoFontLoader["']/],
+    ];
+    expect(marks.filter(([, mark]) => mark.test(js)).map(([what]) => what)).toEqual([]);
   });
 
   // The browser's stand-ins for the device services are the web preview's alone.

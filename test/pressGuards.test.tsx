@@ -8,6 +8,26 @@ import type { FakeServices } from './fakes';
 import { menuEntries, menuSize, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
+// Every render of a touch surface, by the name it shows (its label, or the text inside it).
+const mockSurfaceRenders: string[] = [];
+jest.mock('../src/ui/Ripple', () => {
+  const actual = jest.requireActual('../src/ui/Ripple');
+  const textOf = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(textOf).join('')
+        : ((node as { props?: { children?: unknown } } | null)?.props?.children ?? '') &&
+          textOf((node as { props: { children: unknown } }).props.children);
+  return {
+    ...actual,
+    Ripple: (props: { accessibilityLabel?: string; children?: unknown }) => {
+      mockSurfaceRenders.push(props.accessibilityLabel ?? textOf(props.children));
+      return actual.Ripple(props);
+    },
+  };
+});
+
 /** One animation frame under fake timers: an animation ends on the first frame past its length. */
 const FRAME = 16;
 const hidden = { includeHiddenElements: true };
@@ -120,6 +140,39 @@ describe('a control that has just appeared', () => {
       flush(2 * FRAME);
       tap();
       expect(tookEffect()).toBe(true);
+    },
+  );
+});
+
+// What opens, how long its guard lasts, and the controls it shuts for that long.
+const opening: [string, number, () => void, string[]][] = [
+  [
+    'a pack screen just opened from its row',
+    DOUBLE_TAP_MS,
+    openPack,
+    [texts.packDetails, texts.addStickerPack],
+  ],
+  [
+    'the menu',
+    guardWindow(MENU_FADE_MS),
+    () => press('button', texts.menuButton),
+    Object.values(menuEntries),
+  ],
+  ['the Details dialog', guardWindow(DIALOG_FADE_MS), openPackDetails, [texts.back]],
+];
+
+describe('a guard that opens', () => {
+  it.each(opening)(
+    'lets %s take presses without rendering its controls again (%i ms)',
+    (_, window, open, controls) => {
+      mockSurfaceRenders.length = 0;
+      open();
+      flush(FRAME);
+      // Named as they are drawn, so that a render of one would be seen below.
+      expect(controls.filter((name) => !mockSurfaceRenders.includes(name))).toEqual([]);
+      mockSurfaceRenders.length = 0;
+      flush(window + 2 * FRAME);
+      expect(mockSurfaceRenders.filter((name) => controls.includes(name))).toEqual([]);
     },
   );
 });

@@ -2,16 +2,14 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { materialIconGlyphs } from './glyphs';
+import { materialIconFamily } from './iconFamily';
 
 // The app's MaterialIcons: metro.config.js points '@expo/vector-icons/MaterialIcons'
-// here. It draws a glyph of the map as text in the family the app loads at start
-// (src/main.tsx), without the icon package's own font loader, icon button and
-// image renderer, none of which the app uses.
+// here. It draws a glyph of the map as text in the icon font's family (embedded by a
+// phone's build, loaded by the page at start), without the icon package's own font
+// loader, icon button and image renderer, none of which the app uses.
 
-/** The family name of @expo/vector-icons/MaterialIcons. */
-export const materialIconFamily = 'material';
-/** The font cut down to the glyphs of the map (`npm run icons` makes it). */
-export const materialIconFont: number | string = require('./MaterialIcons.ttf');
+export { materialIconFamily };
 
 export interface MaterialIconsProps extends TextProps {
   name: string;

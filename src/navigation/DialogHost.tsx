@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dialogMargin } from '../ui/AppDialog';
@@ -64,6 +64,9 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
   }, [dialog.open, dialog.key, opacity]);
 
   const pressable = dialog.open && shownFully;
+  // Drawn once: its gate opening and closing marks its buttons without drawing them again.
+  const { render } = dialog;
+  const content = useMemo(() => render(), [render]);
   const { width } = useWindowDimensions();
   useModalFocus(layer, dialog.open, { ready: pressable, covered: !onTop });
   return (
@@ -86,7 +89,7 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
           style={[styles.centre, { paddingHorizontal: dialogMargin(width) }]}
           pointerEvents="box-none"
         >
-          <PressGate open={pressable}>{dialog.render()}</PressGate>
+          <PressGate open={pressable}>{content}</PressGate>
         </View>
         {/* A closing dialog stops every press here, above its own buttons. */}
         {dialog.open ? null : <View style={StyleSheet.absoluteFill} testID="dialog-closing" />}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
+  type GestureResponderEvent,
   StyleSheet,
   View,
   type Insets,
@@ -10,7 +11,8 @@ import {
 } from 'react-native';
 
 import { rippleColor } from '../theme';
-import { usePressGateOpen } from './PressGate';
+import { markPressable } from './markPressable';
+import { usePressGate } from './PressGate';
 
 export interface RippleProps extends Omit<
   PressableProps,
@@ -34,12 +36,45 @@ export function Ripple({
   color,
   disabled,
   hitSlop,
+  onPress,
+  onLongPress,
   ...rest
 }: RippleProps) {
   const tint = color ?? rippleColor();
-  // Shut while its overlay or its new screen guards against a double tap's second press.
-  const gateOpen = usePressGateOpen();
-  const props = { ...rest, disabled: Boolean(disabled) || !gateOpen };
+  // Shut while its overlay or its new screen guards against a double tap's second press:
+  // refused at the press, and its view marked disabled, with no render when the gate moves.
+  const gate = usePressGate();
+  const host = useRef<View>(null);
+  const shut = useRef(false);
+  const rendered = useRef(rest);
+  // A render of its own (pressed, hovered, a changed prop) may write the view's enabled
+  // state back: marked again while shut.
+  useLayoutEffect(() => {
+    rendered.current = rest;
+    if (shut.current) markPressable(host.current, false, rest);
+  });
+  useLayoutEffect(() => {
+    if (disabled) return;
+    const mark = (open: boolean) => {
+      shut.current = !open;
+      markPressable(host.current, open, rendered.current);
+    };
+    if (!gate.isOpen()) mark(false);
+    const unwatch = gate.watch(mark);
+    return () => {
+      unwatch();
+      shut.current = false;
+    };
+  }, [gate, disabled]);
+  const props = {
+    ...rest,
+    ref: host,
+    disabled: Boolean(disabled),
+    onPress: onPress && ((e: GestureResponderEvent) => gate.isOpen() && onPress(e)),
+    onLongPress: onLongPress && ((e: GestureResponderEvent) => gate.isOpen() && onLongPress(e)),
+  };
+  // No pressed look for a press it refuses.
+  const feedback = (pressed: boolean) => pressed && gate.isOpen();
   if (process.env.EXPO_OS === 'android') {
     return (
       <Pressable
@@ -58,7 +93,7 @@ export function Ripple({
         {({ pressed }) => (
           <>
             {children}
-            {pressed ? <PressedOverlay tint={tint} borderless={borderless} /> : null}
+            {feedback(pressed) ? <PressedOverlay tint={tint} borderless={borderless} /> : null}
           </>
         )}
       </Pressable>
@@ -84,7 +119,9 @@ export function Ripple({
             ]}
           />
           {children}
-          {pressed ? <PressedOverlay tint={tint} borderless={borderless} radius={radius} /> : null}
+          {feedback(pressed) ? (
+            <PressedOverlay tint={tint} borderless={borderless} radius={radius} />
+          ) : null}
         </>
       )}
     </Pressable>

@@ -1,3 +1,8 @@
+// The font file alone: the package's index also brings a useFonts hook, and with it expo-font.
+import { Aldrich_400Regular } from '@expo-google-fonts/aldrich/400Regular';
+
+import { fontFamily } from '../../constants/FontConstants';
+import { materialIconFamily } from '../../icons/MaterialIcons';
 import type { FontSources } from './FontSources';
 
 // The browser's own font loading (FontFace) rather than expo-font's: the web
@@ -16,7 +21,7 @@ function load(family: string, source: FontSources[string]): Promise<void> {
 }
 
 /** Registers each family with its font file; settles when all are drawable. */
-export function loadFonts(sources: FontSources): Promise<void> {
+function loadFonts(sources: FontSources): Promise<void> {
   return Promise.all(
     Object.entries(sources).map(([family, source]) => {
       let loading = added.get(family);
@@ -27,4 +32,15 @@ export function loadFonts(sources: FontSources): Promise<void> {
       return loading;
     }),
   ).then(() => undefined);
+}
+
+/**
+ * Aldrich and the icon font (cut to the glyphs in use: `npm run icons`), loaded at run time:
+ * a page has no build step that embeds them.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadFonts({
+    [fontFamily]: Aldrich_400Regular,
+    [materialIconFamily]: require('../../icons/MaterialIcons.ttf'),
+  });
 }
