@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { menuEntries, phone, simulatedAds, snackbarText, texts } from '../test/expected';
+import {
+  addNotices,
+  menuEntries,
+  phone,
+  simulatedAds,
+  snackbarText,
+  texts,
+} from '../test/expected';
 import { openApp } from './app';
 
 const REWARDED_ANDROID = 'ca-app-pub-3940256099942544/5224354917';
@@ -137,16 +144,19 @@ test('an earned reward opens the thanks dialog; "Watch Again" plays another', as
   expect(app.errors).toEqual([]);
 });
 
-for (const [name, params, line] of [
+for (const [name, params, line, snackbars] of [
   [
     'skipped',
     { reward: 'skip' },
     `RewardedAd(${REWARDED_ANDROID}) onAdDismissedFullScreenContent.`,
+    0,
   ],
   [
     'failing to show',
     { rewarded: 'showfail' },
     `RewardedAd(${REWARDED_ANDROID}) onAdFailedToShowFullScreenContent: AdError(code: 1, domain: com.google.android.gms.ads, message: Simulated show failure.)`,
+    // Said as a failed load: the press must not visibly do nothing.
+    1,
   ],
 ] as const) {
   test(`a rewarded ad ${name} opens no dialog`, async ({ page }) => {
@@ -157,8 +167,79 @@ for (const [name, params, line] of [
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText(simulatedAds.rewarded)).toHaveCount(0);
+    await expect(page.getByRole('alert', { name: SNACK })).toHaveCount(snackbars);
   });
 }
+
+/**
+ * A snackbar and our interstitial, in either order (the pack's notice comes 200 ms after the
+ * press; the ad once it has loaded, `adDelay` after the press, and not before the outcome):
+ * nothing of the snackbar is on the page while the ad is up, and after "Close Ad" it is drawn
+ * whole, on top, for its full timeline.
+ */
+test.describe('a snackbar and the interstitial', () => {
+  const rows = [
+    { name: 'the ad due at the outcome, then the notice', whatsapp: 'error', adDelay: 0 },
+    { name: 'the notice, then the ad 250 ms into it', whatsapp: 'error', adDelay: 450 },
+    { name: 'the notice, then the ad 1.3 s into it', whatsapp: 'absent', adDelay: 1500 },
+    // Both loads take 1.5 s: the rewarded one fails while the pack opens, before the ad comes.
+    { name: 'the failure snackbar, then the ad', whatsapp: 'cancelled', adDelay: 1500 },
+  ] as const;
+  const snackbarOf = {
+    error: addNotices.whatsAppMissing,
+    absent: addNotices.notStarted,
+    cancelled: SNACK,
+  };
+
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      test.setTimeout(30_000);
+      await page.addInitScript(() => {
+        Math.random = () => 0;
+      });
+      const failure = row.whatsapp === 'cancelled';
+      const app = await openApp(page, {
+        whatsapp: row.whatsapp,
+        adDelay: String(row.adDelay),
+        ...(failure ? { rewarded: 'fail' } : {}),
+      });
+      const text = snackbarOf[row.whatsapp];
+      if (failure) await supportDeveloper(page);
+      await openPack(page, 'Suits');
+      await page.getByRole('button', { name: texts.addStickerPack }).click();
+      if (failure) await expect(page.getByRole('alert', { name: SNACK })).toBeVisible();
+      const cover = page.getByText(simulatedAds.interstitial, { exact: true });
+      await expect(cover).toBeVisible();
+      // Past the notice's own 3 s had it run beneath the ad; not on the page, so no screen
+      // reader reads it either.
+      for (let second = 0; second < 4; second += 1) {
+        const beneath = await page.getByRole('alert', { includeHidden: true }).allTextContents();
+        expect(beneath, `snackbars on the page ${second} s into the ad`).toEqual([]);
+        await page.waitForTimeout(1000);
+      }
+      await page.getByRole('button', { name: simulatedAds.close }).click();
+      const closedAt = Date.now();
+      const snackbar = page.getByRole('alert', { name: text });
+      await expect(snackbar).toBeVisible();
+      // Whole: once slid in, all of it inside the window, and what the page shows at its middle.
+      await page.waitForTimeout(1100);
+      const box = (await snackbar.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+      expect(
+        await snackbar.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      ).toBe(true);
+      await page.waitForTimeout(Math.max(0, closedAt + 2000 - Date.now()));
+      await expect(snackbar).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 3000 });
+      expect(Date.now() - closedAt).toBeGreaterThan(2500);
+      expect(app.errors).toEqual([]);
+    });
+  }
+});
 
 test('an interstitial shows only after it draws 0', async ({ page }) => {
   const app = await openApp(page, { adDelay: '0', os: 'ios' });

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AdHelper } from '../src/ads/AdHelper';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
 import { randomSource } from '../src/ads/Random';
-import { adUnitIds } from '../src/config';
+import { adUnitIds, whatsAppChannelName } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
-import { menuEntries, snackbarText, texts } from './expected';
+import { addNotices, menuEntries, snackbarText, texts } from './expected';
+import type { FakeInterstitialAd, FakeRewardedAd } from './fakeAdClient';
 import { flush, renderApp, whatsAppCancels } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -46,10 +47,17 @@ const banner = () => screen.queryByText(/^Fake banner /);
 const snackbar = () => screen.queryByRole('alert', { name: SNACK });
 const thanksDialogs = () => screen.queryAllByLabelText(THANKS);
 
+/** An ad that plays to its end, earning its reward on the way, as the ad service reports it. */
+function playToEnd(ad: FakeRewardedAd) {
+  ad.reportShowed();
+  ad.earnReward();
+  ad.reportDismissed();
+}
+
 /** A rewarded ad that loads, plays and earns its reward: the thanks dialog opens. */
 function watchRewardedAd() {
   supportDeveloper();
-  act(() => lastRewardedLoad().succeed().earnReward());
+  act(() => playToEnd(lastRewardedLoad().succeed()));
   flush(300);
 }
 
@@ -183,6 +191,47 @@ describe(menuEntries.supportDeveloper, () => {
   });
 });
 
+describe(`${menuEntries.supportDeveloper}, an ad that loads and fails to show`, () => {
+  const line =
+    'FakeRewardedAd onAdFailedToShowFullScreenContent: AdError(code: 1, domain: fake.ads, message: The ad has already been shown.)';
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['with nothing else up is said as a failed load', async () => undefined, [SNACK]],
+    [
+      'while another rewarded ad plays shows nothing more',
+      async () => {
+        supportDeveloper();
+        act(() => rewardedLoads()[1]!.succeed().reportShowed());
+      },
+      [],
+    ],
+    [
+      'while an interstitial is up shows nothing more',
+      async () => {
+        jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
+        openPack('Suits');
+        pressAdd();
+        await whatsAppCancels(fakes);
+        act(() => fakes.ads.interstitialLoads[0]!.succeed().reportShowed());
+      },
+      [],
+    ],
+  ])('%s', async (_, before, shown) => {
+    await start();
+    // This press's ad loads after whatever the case puts on screen.
+    supportDeveloper();
+    await before();
+    act(() => rewardedLoads()[0]!.succeed().reportFailedToShow());
+    expect(output.lines.filter((l) => l.includes('onAdFailedToShowFullScreenContent'))).toEqual([
+      line,
+    ]);
+    expect(Nav.snackbars.value).toHaveLength(shown.length);
+    flush(300);
+    expect(thanksDialogs()).toHaveLength(0);
+    if (shown.length) expect(snackbarsInTree()).toEqual(shown);
+  });
+});
+
 describe('the thanks dialog', () => {
   it.each([
     ['"Back"', 0, () => fireEvent.press(screen.getByRole('button', { name: texts.back }))],
@@ -224,7 +273,7 @@ describe('the back step with the snackbar up', () => {
     supportDeveloper();
     supportDeveloper();
     const [played, failed] = rewardedLoads();
-    act(() => played!.succeed().earnReward());
+    act(() => playToEnd(played!.succeed()));
     act(() => failed!.fail());
     flush(300);
     expect(thanksDialogs()).toHaveLength(1);
@@ -328,4 +377,159 @@ describe('snackbar timeline', () => {
     }
     expect(screen.queryAllByRole('alert').length).toBeLessThanOrEqual(1);
   });
+});
+
+/** WhatsApp's answer to the latest add: the pack was already there, which the screen says. */
+async function whatsAppHasIt() {
+  await act(() =>
+    fakes.channel.call(whatsAppChannelName, 'onSuccess', {
+      action: 'already_added',
+      result: false,
+    }),
+  );
+}
+
+const ALREADY = addNotices.alreadyAdded('Suits');
+/** Every snackbar in the tree, hidden or not: what a screen reader could still reach. */
+const snackbarsInTree = () =>
+  screen
+    .queryAllByRole('alert', { includeHiddenElements: true })
+    .map((alert) => alert.props.accessibilityLabel as string);
+
+function pressAdd() {
+  fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
+}
+
+interface AdOverSnackbar {
+  name: string;
+  /** The snackbar's text. */
+  text: string;
+  /** Brings the ad and the snackbar in their order; returns how the ad goes. */
+  arrange: () => Promise<() => void>;
+}
+
+const dismiss = (ad: FakeInterstitialAd | FakeRewardedAd) => () => {
+  ad.reportShowed();
+  ad.reportDismissed();
+};
+
+const adOverSnackbar: AdOverSnackbar[] = [
+  {
+    name: 'a notice, then the interstitial shown over it',
+    text: ALREADY,
+    arrange: async () => {
+      openPack('Suits');
+      pressAdd();
+      await whatsAppHasIt();
+      expect(snackbarsInTree()).toEqual([ALREADY]);
+      flush(450);
+      let ad!: FakeInterstitialAd;
+      act(() => void (ad = fakes.ads.interstitialLoads[0]!.succeed()));
+      act(() => ad.reportShowed());
+      return () => ad.reportDismissed();
+    },
+  },
+  {
+    name: 'the interstitial due at the outcome, asked to show, then its notice',
+    text: ALREADY,
+    arrange: async () => {
+      openPack('Suits');
+      pressAdd();
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      await whatsAppHasIt();
+      expect(ad.shows).toBe(1);
+      return dismiss(ad);
+    },
+  },
+  {
+    name: 'the interstitial due at the outcome that fails to show: the notice comes then',
+    text: ALREADY,
+    arrange: async () => {
+      openPack('Suits');
+      pressAdd();
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      await whatsAppHasIt();
+      return () => ad.reportFailedToShow();
+    },
+  },
+  {
+    name: 'the notice while the due interstitial waits for the app to come back',
+    text: ALREADY,
+    arrange: async () => {
+      openPack('Suits');
+      pressAdd();
+      fakes.appState.toBackground();
+      const ad = fakes.ads.interstitialLoads[0]!.succeed();
+      await whatsAppHasIt();
+      flush(5000);
+      act(() => fakes.appState.toFront());
+      expect(ad.shows).toBe(1);
+      return dismiss(ad);
+    },
+  },
+  {
+    name: 'the notice while a due interstitial waits, until a newer load fails and clears it',
+    text: ALREADY,
+    arrange: async () => {
+      openPack('Suits');
+      pressAdd();
+      pressAdd();
+      fakes.appState.toBackground();
+      fakes.ads.interstitialLoads[0]!.succeed();
+      await whatsAppHasIt();
+      return () => fakes.ads.interstitialLoads[1]!.fail();
+    },
+  },
+  {
+    name: 'the failure snackbar, then an interstitial',
+    text: SNACK,
+    arrange: async () => {
+      supportDeveloper();
+      act(() => lastRewardedLoad().fail());
+      expect(snackbarsInTree()).toEqual([SNACK]);
+      openPack('Suits');
+      pressAdd();
+      await whatsAppCancels(fakes);
+      let ad!: FakeInterstitialAd;
+      act(() => void (ad = fakes.ads.interstitialLoads[0]!.succeed()));
+      return dismiss(ad);
+    },
+  },
+  {
+    name: 'the failure snackbar, then a rewarded ad of a second press',
+    text: SNACK,
+    arrange: async () => {
+      supportDeveloper();
+      supportDeveloper();
+      const [failed, played] = rewardedLoads();
+      act(() => failed!.fail());
+      flush(500);
+      expect(snackbarsInTree()).toEqual([SNACK]);
+      let ad!: FakeRewardedAd;
+      act(() => void (ad = played!.succeed()));
+      return () => playToEnd(ad);
+    },
+  },
+];
+
+describe('a snackbar and a full-screen ad of ours', () => {
+  it.each(adOverSnackbar)(
+    '$name: nothing of it while the ad is up, then its whole timeline',
+    async ({ text, arrange }) => {
+      await start();
+      jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
+      const adGoes = await arrange();
+      const drawn = (when: string) => ({ when, snackbars: snackbarsInTree() });
+      // Not under the ad either, where a screen reader would still read it.
+      expect(drawn('with the ad up')).toEqual({ when: 'with the ad up', snackbars: [] });
+      flush(5000);
+      expect(drawn('5 s later')).toEqual({ when: '5 s later', snackbars: [] });
+      act(adGoes);
+      expect(drawn('as the ad goes')).toEqual({ when: 'as the ad goes', snackbars: [text] });
+      flush(2950);
+      expect(drawn('2.95 s after')).toEqual({ when: '2.95 s after', snackbars: [text] });
+      flush(200);
+      expect(drawn('3.15 s after')).toEqual({ when: '3.15 s after', snackbars: [] });
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { setUpEachTest } from './eachTest';
 import { whatsAppChannelName } from '../src/config';
 import type { FakeAdClient } from './fakeAdClient';
 import type { FakeServices } from './fakes';
-import { layersBeneath, layerPairTexts as texts } from './expected';
+import { addNotices, layersBeneath, layerPairTexts as texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
 /**
@@ -236,4 +236,108 @@ describe('a layer that arrives by itself over another', () => {
       expect(screen.getByText('Pack Name: Basics', { exact: false })).toBeTruthy();
     },
   );
+});
+
+/**
+ * A snackbar and a full-screen ad, in either order: while the ad's cover is up nothing of the
+ * snackbar is in the tree (drawn or read); once "Close Ad" is pressed the snackbar is drawn, from
+ * the start of its timeline.
+ */
+describe('a snackbar and an ad cover', () => {
+  const notice = addNotices.alreadyAdded('Suits');
+  const whatsAppHasIt = () =>
+    act(() => {
+      void fakes.channel.call(whatsAppChannelName, 'onSuccess', {
+        action: 'already_added',
+        result: false,
+      });
+    });
+  const rows: {
+    name: string;
+    sim: { rewarded: 'load' | 'fail'; adDelay: number };
+    cover: Kind;
+    arrange: () => void;
+    snackbar: string;
+  }[] = [
+    {
+      name: 'a notice, then the interstitial',
+      sim: { rewarded: 'load', adDelay: 450 },
+      cover: 'interstitial',
+      arrange: () => {
+        press('button', 'Suits');
+        runFor(SETTLE_MS);
+        press('button', 'Add Sticker Pack');
+        runFor(200);
+        whatsAppHasIt();
+        expect(screen.getByText(notice)).toBeTruthy();
+      },
+      snackbar: notice,
+    },
+    {
+      name: 'the interstitial due at the outcome, then its notice',
+      sim: { rewarded: 'load', adDelay: 0 },
+      cover: 'interstitial',
+      arrange: () => {
+        press('button', 'Suits');
+        runFor(SETTLE_MS);
+        press('button', 'Add Sticker Pack');
+        runFor(200);
+        whatsAppHasIt();
+      },
+      snackbar: notice,
+    },
+    {
+      name: 'the failure snackbar, then the interstitial',
+      sim: { rewarded: 'fail', adDelay: 300 },
+      cover: 'interstitial',
+      arrange: () => {
+        startLoad('snackbar');
+        runFor(SETTLE_MS);
+        expect(screen.getByText(texts.snackbar)).toBeTruthy();
+        startLoad('interstitial');
+        act(() => {
+          void fakes.channel.call(whatsAppChannelName, 'onSuccess', {
+            action: 'cancelled',
+            result: false,
+          });
+        });
+      },
+      snackbar: texts.snackbar,
+    },
+  ];
+
+  it.each(rows)('$name', async (row) => {
+    jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
+    now = 0;
+    const ads = createSimulatedAdClient({
+      os: 'android',
+      banner: 'load',
+      interstitial: 'load',
+      reward: 'earn',
+      ...row.sim,
+    });
+    ({ fakes } = await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) }));
+    runFor(2000);
+    row.arrange();
+    runFor(SETTLE_MS);
+    const order = () => drawOrder().join('\n');
+    expect(present(row.cover)).toBe(true);
+    expect({ coverUp: true, snackbar: order().includes(row.snackbar) }).toEqual({
+      coverUp: true,
+      snackbar: false,
+    });
+    runFor(4000);
+    expect({ coverUp: 'after 4 s', snackbar: order().includes(row.snackbar) }).toEqual({
+      coverUp: 'after 4 s',
+      snackbar: false,
+    });
+    press('button', 'Close Ad');
+    runFor(FRAME);
+    const closedAt = now;
+    expect(screen.getByRole('alert', { name: row.snackbar })).toBeTruthy();
+    runTo(closedAt + 2900);
+    expect(screen.getByRole('alert', { name: row.snackbar })).toBeTruthy();
+    runTo(closedAt + 3200);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -37,6 +37,8 @@ interface AdState {
   waitingForConsent?: WaitingForConsent;
   privacyOptionsRequired?: Observable<boolean>;
   rewardedAd?: RewardedAd;
+  /** Full-screen ads asked to show that have not yet been dismissed or failed to show. */
+  showing?: Set<InterstitialAd | RewardedAd>;
 }
 
 /**
@@ -80,6 +82,7 @@ function free(): boolean {
 function showWhenFree(ad: InterstitialAd): void {
   state.interstitialDue = ad;
   state.stopWaitingForFront ??= service('appState').onComeToFront(showDueIfFree);
+  trackFullScreen();
 }
 
 function showDueIfFree(): void {
@@ -88,7 +91,33 @@ function showDueIfFree(): void {
   state.stopWaitingForFront?.();
   state.stopWaitingForFront = undefined;
   state.interstitialDue = undefined;
+  trackFullScreen();
   if (due && due === AdHelper.interstitialAd) AdHelper.showInterstitialAd();
+}
+
+/**
+ * Whether a full-screen ad of ours is on screen or about to be: one asked to show that has not
+ * closed or failed, or the held interstitial whose draw said show and that waits to be free (a
+ * newer load that replaced or cleared it means it never shows). Snackbars wait meanwhile.
+ * Every show ends in dismissed or failed to show (Google Mobile Ads, FullScreenContentCallback:
+ * onAdDismissedFullScreenContent, onAdFailedToShowFullScreenContent), which end the wait.
+ */
+function trackFullScreen(): void {
+  const due = state.interstitialDue;
+  const waiting = due !== undefined && due === state.interstitialAd;
+  CustomSnackbar.holdForFullScreenAd(waiting || (state.showing?.size ?? 0) > 0);
+}
+
+function showsFullScreen(ad: InterstitialAd | RewardedAd): void {
+  (state.showing ??= new Set()).add(ad);
+  trackFullScreen();
+}
+
+/** The ad has gone, or never came; true when no other full-screen ad is showing or asked to. */
+function fullScreenGone(ad: InterstitialAd | RewardedAd): boolean {
+  state.showing?.delete(ad);
+  trackFullScreen();
+  return (state.showing?.size ?? 0) === 0;
 }
 
 function unitIdFor(kind: AdKind): string | undefined {
@@ -209,6 +238,8 @@ export class AdHelper {
 
   static set interstitialAd(ad: InterstitialAd | undefined) {
     state.interstitialAd = ad;
+    // A due one that another load replaced or cleared will not show: snackbars need not wait.
+    trackFullScreen();
   }
 
   static get rewardedAd(): RewardedAd | undefined {
@@ -343,9 +374,16 @@ export class AdHelper {
       return;
     }
     ad.fullScreenContentCallback = {
-      onAdDismissedFullScreenContent: (shown) => shown.dispose(),
-      onAdFailedToShowFullScreenContent: (shown) => shown.dispose(),
+      onAdDismissedFullScreenContent: (shown) => {
+        shown.dispose();
+        fullScreenGone(ad);
+      },
+      onAdFailedToShowFullScreenContent: (shown) => {
+        shown.dispose();
+        fullScreenGone(ad);
+      },
     };
+    showsFullScreen(ad);
     ad.show();
   }
 
@@ -390,13 +428,17 @@ export class AdHelper {
       onAdDismissedFullScreenContent: (shown) => {
         console.log(`${shown} onAdDismissedFullScreenContent.`);
         shown.dispose();
+        fullScreenGone(ad);
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
         console.log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         shown.dispose();
+        // The press would otherwise visibly do nothing; under another ad, that ad answers it.
+        if (fullScreenGone(ad)) CustomSnackbar.showSnack();
       },
     };
     ad.setImmersiveMode(true);
+    showsFullScreen(ad);
     ad.show(() => showRewardDialog({ onWatchAgain: () => AdHelper.createRewardedAd() }));
     AdHelper.rewardedAd = undefined;
   }

@@ -31,9 +31,20 @@ export class CustomSnackbar {
     Nav.showSnackbar((controls) => <Snackbar controls={controls} message={SNACK_MESSAGE} />);
   }
 
-  /** The same look and timeline with a text of its own; a newer notice replaces it. */
+  /**
+   * The same look and timeline with a text of its own; a newer notice replaces it. Asked for
+   * while a full-screen ad is up or about to be, it waits for the ad, as every snackbar does.
+   */
   static showNotice(message: string): void {
     Nav.showSnackbar((controls) => <Snackbar controls={controls} message={message} />, 'notice');
+  }
+
+  /**
+   * A full-screen ad is up or about to be (true), or none is (false). Meanwhile no snackbar is
+   * drawn, so none runs out unseen beneath the ad; one already up is drawn again from its start.
+   */
+  static holdForFullScreenAd(up: boolean): void {
+    Nav.snackbarsHeld.value = up;
   }
 }
 

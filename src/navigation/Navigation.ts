@@ -65,6 +65,12 @@ class NavigationFacility {
   readonly container = createNavigationContainerRef<RootStackParamList>();
   readonly dialogs = new Observable<readonly DialogEntry[]>([]);
   readonly snackbars = new Observable<readonly SnackbarEntry[]>([]);
+  /**
+   * True while a full-screen ad is up or about to be: the queue's head is not drawn, and one
+   * drawn already is taken down, to be drawn again with its whole timeline once this is false.
+   * It stays in the queue meanwhile, so a further failure snackbar is still not shown.
+   */
+  readonly snackbarsHeld = new Observable<boolean>(false);
   readonly registry = new ControllerRegistry(() => this.current.key, endOfFrame);
 
   private routes: RouteRecord[] = [homeRoute()];
@@ -227,6 +233,7 @@ class NavigationFacility {
     this.routes = [homeRoute()];
     this.dialogs.value = [];
     this.snackbars.value = [];
+    this.snackbarsHeld.value = false;
     this.closeRequests.clear();
     this.registry.clear();
     resetLayers();

@@ -7,12 +7,14 @@ import { useObservable } from '../lib/Observable';
 
 /**
  * Shows the head of the snackbar queue in a portal entry of its own: over whatever
- * was open when it came, under whatever opens after it.
+ * was open when it came, under whatever opens after it. While held (a full-screen ad)
+ * nothing is drawn; the head then comes back in a fresh entry, on top, from its start.
  */
 export function SnackbarHost() {
   const queue = useObservable(Nav.snackbars);
+  const held = useObservable(Nav.snackbarsHeld);
   const head = queue[0];
-  if (!head) return null;
+  if (!head || held) return null;
   return (
     <Portal key={head.id}>
       <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
