@@ -474,6 +474,8 @@ const adOverSnackbar: AdOverSnackbar[] = [
       openPack('Suits');
       pressAdd();
       pressAdd();
+      // Android's half answers the second press at once: WhatsApp is still busy.
+      flush(0);
       fakes.appState.toBackground();
       fakes.ads.interstitialLoads[0]!.succeed();
       await whatsAppHasIt();

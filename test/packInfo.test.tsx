@@ -272,7 +272,8 @@ describe('one hold per pending add', () => {
     {
       os: 'android',
       answers: ['busy', 'CANCELLED'],
-      notices: [[addNotices.busy], [addNotices.busy]],
+      // "Still opening" is taken back once the add it spoke of has ended.
+      notices: [[addNotices.busy], []],
       shows: [0, 1],
     },
     {
@@ -302,7 +303,10 @@ describe('one hold per pending add', () => {
           const table = os === 'ios' ? outcomeTable.ios : outcomeTable.outcomes;
           await send(fakes, table.find((r) => r.outcome === answer)!.message);
         }
-        seen.push({ answer, notices: notices(), shows: ad.shows });
+        const shows = ad.shows;
+        // The notice waits for the ad it came with, so the ad plays first.
+        if (ad.shows > ad.answeredShows) act(() => (ad.reportShowed(), ad.reportDismissed()));
+        seen.push({ answer, notices: notices(), shows });
       }
       expect(seen).toEqual(
         answers.map((answer, i) => ({ answer, notices: noticesAfter[i], shows: shows[i] })),
@@ -358,7 +362,10 @@ describe('one hold per pending add', () => {
     expect(ad.shows).toBe(0);
     flush(1);
     await act(async () => undefined);
-    expect({ notices: notices(), shows: ad.shows }).toEqual({ notices: said, shows: 1 });
+    expect(ad.shows).toBe(1);
+    // What is said waits for the ad.
+    act(() => (ad.reportShowed(), ad.reportDismissed()));
+    expect(notices()).toEqual(said);
     // The next add holds its own ad again.
     press();
     const next = fakes.ads.interstitialLoads[1]!.succeed();

@@ -104,7 +104,9 @@ function showDueIfFree(): void {
  */
 function trackFullScreen(): void {
   const due = state.interstitialDue;
-  const waiting = due !== undefined && due === state.interstitialAd;
+  // One that waits for a hand-off shows once the add is answered, and that answer's notice
+  // comes after the show is asked; until then a notice (WhatsApp still busy, say) is seen.
+  const waiting = due !== undefined && due === state.interstitialAd && !state.handOffPending;
   CustomSnackbar.holdForFullScreenAd(waiting || (state.showing?.size ?? 0) > 0);
 }
 
@@ -362,6 +364,9 @@ export class AdHelper {
   static setHandOffPending(pending: boolean): void {
     state.handOffPending = pending;
     if (!pending) showDueIfFree();
+    // A due ad that now waits only for the app to come back holds snackbars, and one that
+    // waits for a hand-off does not.
+    trackFullScreen();
   }
 
   static showInterstitialAd(): void {

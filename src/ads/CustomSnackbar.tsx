@@ -35,8 +35,13 @@ export class CustomSnackbar {
    * The same look and timeline with a text of its own; a newer notice replaces it. Asked for
    * while a full-screen ad is up or about to be, it waits for the ad, as every snackbar does.
    */
-  static showNotice(message: string): void {
-    Nav.showSnackbar((controls) => <Snackbar controls={controls} message={message} />, 'notice');
+  static showNotice(message: string, kind: NoticeKind = 'notice'): void {
+    Nav.showSnackbar((controls) => <Snackbar controls={controls} message={message} />, kind);
+  }
+
+  /** Takes back the notices of a kind that no longer hold, shown or waiting. */
+  static withdrawNotices(kind: NoticeKind): void {
+    Nav.withdrawSnackbars(kind);
   }
 
   /**
@@ -47,6 +52,12 @@ export class CustomSnackbar {
     Nav.snackbarsHeld.value = up;
   }
 }
+
+/**
+ * A notice of each kind replaces the one before it; 'busy' says an earlier add still runs, and
+ * is taken back once that add has ended.
+ */
+export type NoticeKind = 'notice' | 'busy';
 
 type Phase = 'slidingIn' | 'shown' | 'closing';
 

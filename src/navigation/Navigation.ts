@@ -198,6 +198,16 @@ class NavigationFacility {
     this.snackbars.value = [...kept, entry];
   }
 
+  /** Withdraws the snackbars of a kind: a shown one slides out, a waiting one never shows. */
+  withdrawSnackbars(kind: string): void {
+    for (const entry of this.snackbars.value.filter((s) => s.kind === kind)) {
+      const close = this.closeRequests.get(entry.id);
+      // Held under an ad it would be drawn again later, so it goes at once.
+      if (close && !this.snackbarsHeld.value) close();
+      else this.snackbarControls(entry.id).done();
+    }
+  }
+
   snackbarControls(id: number): SnackbarControls {
     return {
       onCloseRequest: (handler) => {

@@ -95,16 +95,22 @@ export class PackInfoController extends Controller {
       this._stickerPackIdentifier1,
       this._stickerPackName1,
       (result, _flag, error) => {
-        const ended = addAnswered(isBusy(result, error)) ?? add;
+        const busy = isBusy(result, error);
+        const ended = addAnswered(busy) ?? add;
+        // "Still opening" is old news once an add has ended.
+        if (!busy) CustomSnackbar.withdrawNotices('busy');
         const notice = addNotice(ended.packName, result, error);
-        if (notice) CustomSnackbar.showNotice(notice);
+        if (notice) CustomSnackbar.showNotice(notice, busy ? 'busy' : 'notice');
       },
       {
         onRequestFailed: () => {
           addNotSent(add);
           CustomSnackbar.showNotice(addNoticeTexts.notStarted);
         },
-        onUnreadableAnswer: () => void addAnswered(false),
+        onUnreadableAnswer: () => {
+          addAnswered(false);
+          CustomSnackbar.withdrawNotices('busy');
+        },
       },
     );
   }
