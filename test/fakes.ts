@@ -18,6 +18,7 @@ export interface FakeServices extends Services {
   consent: FakeConsent;
   channel: FakeNativeHalf;
   appState: FakeAppState;
+  tracking: Services['tracking'] & { requestIfUndetermined: jest.Mock };
 }
 
 /** The app in front (the default) or not; `toFront` brings it back as the platform reports it. */
@@ -149,5 +150,9 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
     mail: { compose: jest.fn(async () => undefined) },
     channel: makeFakeNativeHalf(),
     appState: makeFakeAppState(),
+    // Apple's prompt exists on iOS only; the person in these tests says no to it.
+    tracking: {
+      requestIfUndetermined: jest.fn(async () => (os === 'ios' ? 'denied' : 'unavailable')),
+    },
   };
 }
