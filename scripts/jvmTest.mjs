@@ -7,7 +7,11 @@
 //    node_modules, with stubs only for android.* and the internals those sources reach
 //    (compileCheck/); then every java.* type and member the core and the adapter reach is
 //    checked against the list reviewed for API 24 (compileCheck/java-api-24.txt), and every
-//    android.* one against the API level its stub is tagged with (`@apiLevel N`);
+//    android.* one against the API level its stub is tagged with (`@apiLevel N`); every stubbed
+//    package, and every one the adapter reaches, against the dependency build.gradle declares
+//    for it (compileCheck/dependencies.txt); and the stubs' overloads of every android.* and
+//    androidx.* member the adapter calls against the references' whole set
+//    (compileCheck/overloads.txt);
 // 3. the JUnit tests (Kotlin, the same compiler), which then run.
 // The JDK, junit4 and org.json come from Debian; as root with apt, missing ones are installed.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -388,6 +392,177 @@ function checkApi24(classDirs, apiLevelsFile) {
   if (unknownJava.length > 0 || androidFaults.length > 0) throw new Failed('API 24 check', 1);
 }
 
+/** The package of an internal type name: `android/net/Uri$Builder` is `android.net`. */
+const packageOf = (type) => dotted(type.slice(0, Math.max(type.lastIndexOf('/'), 0)));
+
+/** The rows of compileCheck/dependencies.txt: package, then how build.gradle declares it. */
+function readDependencies(file) {
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.replace(/#.*/, '').trim())
+    .filter(Boolean)
+    .map((line) => {
+      const [pkg, kind, ...rest] = line.split(/\s+/);
+      return { pkg, kind, declaration: rest.join(' ') };
+    });
+}
+
+/** The row whose package is `pkg` or the nearest one holding it. */
+function rowFor(rows, pkg) {
+  return rows
+    .filter((row) => pkg === row.pkg || pkg.startsWith(`${row.pkg}.`))
+    .sort((a, b) => b.pkg.length - a.pkg.length)[0];
+}
+
+/** A Gradle block's lines, comments dropped: `plugins { … }`, `dependencies { … }`. */
+function gradleBlock(gradle, name) {
+  const start = new RegExp(`^${name}\\s*\\{`, 'm').exec(gradle);
+  if (!start) return [];
+  const lines = [];
+  let depth = 0;
+  for (const line of gradle.slice(start.index).split('\n')) {
+    const code = line.replace(/\/\/.*/, '').trim();
+    depth += (code.match(/\{/g) ?? []).length - (code.match(/\}/g) ?? []).length;
+    if (code) lines.push(code.replace(/\s+/g, ' '));
+    if (depth === 0) break;
+  }
+  return lines;
+}
+
+/**
+ * Every package the stubs supply and every one the adapter's classes reach has a row in
+ * compileCheck/dependencies.txt naming what build.gradle declares for it, and that declaration
+ * is still there; a package only expo-modules-core's own dependencies bring is for Expo's
+ * sources, never the adapter's.
+ */
+function checkDeclared(adapterTypes) {
+  const tableFile = join(stubDir, 'dependencies.txt');
+  const rows = readDependencies(tableFile);
+  const gradle = readFileSync(join(androidDir, 'build.gradle'), 'utf8');
+  const plugins = gradleBlock(gradle, 'plugins');
+  const dependencies = gradleBlock(gradle, 'dependencies');
+  const faults = [];
+  for (const { pkg, kind, declaration } of rows) {
+    if (kind === 'plugin') {
+      if (
+        !plugins.some((line) => line === `id '${declaration}'` || line === `id "${declaration}"`)
+      ) {
+        faults.push(`${pkg}: plugin ${declaration} is gone from build.gradle's plugins`);
+      }
+    } else if (kind !== 'inherited' && !dependencies.includes(`${kind} ${declaration}`)) {
+      faults.push(`${pkg}: \`${kind} ${declaration}\` is gone from build.gradle's dependencies`);
+    }
+  }
+  const stubbed = new Set(
+    [...files(join(stubDir, 'java'), '.java'), ...files(join(stubDir, 'kotlin'), '.kt')].map(
+      (file) => /^package\s+([\w.]+)/m.exec(readFileSync(file, 'utf8'))?.[1] ?? '(none)',
+    ),
+  );
+  for (const pkg of [...stubbed].sort()) {
+    if (!rowFor(rows, pkg)) faults.push(`${pkg}: stubbed, but no declared dependency supplies it`);
+  }
+  const own = 'expo.modules.tarnwickmethodchannel';
+  const reached = new Set(
+    adapterTypes
+      .map(packageOf)
+      .filter((pkg) => !pkg.startsWith('java.') && pkg !== own && !pkg.startsWith(`${own}.`)),
+  );
+  for (const pkg of [...reached].sort()) {
+    const row = rowFor(rows, pkg);
+    if (!row) faults.push(`${pkg}: the adapter reaches it, but no declared dependency supplies it`);
+    else if (row.kind === 'inherited') {
+      faults.push(
+        `${pkg}: the adapter reaches it, which only expo-modules-core brings (${row.declaration}): declare it in build.gradle`,
+      );
+    }
+  }
+  if (faults.length > 0) {
+    console.error(
+      `jvmTest: packages and their declared dependencies (see ${relative(root, tableFile)}):\n  ` +
+        faults.join('\n  '),
+    );
+    throw new Failed('declared dependencies', 1);
+  }
+}
+
+/** compileCheck/overloads.txt: each written overload set, keyed by `owner.name`. */
+function readOverloads(file) {
+  const sets = new Map();
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const member = line.replace(/#.*/, '').trim();
+    if (!member) continue;
+    const key = member.slice(0, member.indexOf('('));
+    if (!sets.has(key)) sets.set(key, new Set());
+    sets.get(key).add(member);
+  }
+  return sets;
+}
+
+/** The overloads of `name` the stubs give `owner`, inherited ones included (not constructors). */
+function stubOverloads(levels, owner, name) {
+  const found = new Set();
+  const seen = new Set();
+  const queue = [owner];
+  while (queue.length > 0) {
+    const type = queue.shift();
+    if (seen.has(type)) continue;
+    seen.add(type);
+    for (const key of levels.members.keys()) {
+      const [declaring, signature] = key.split(' ');
+      if (declaring === type && signature.startsWith(`${name}(`)) {
+        const descriptor = signature.slice(name.length);
+        found.add(memberName({ owner, name, descriptor }));
+      }
+    }
+    if (name !== '<init>') queue.push(...(levels.classes.get(type)?.supertypes ?? []));
+  }
+  return found;
+}
+
+/**
+ * Each android.* and androidx.* method and constructor the adapter calls has its overload set
+ * written from the references in compileCheck/overloads.txt, and the stubs declare exactly
+ * that set: with fewer, a literal argument (`null`, `0`) picks the one overload here and is
+ * ambiguous, or picks another, against the real SDK.
+ */
+function checkOverloads(adapterMembers, apiLevelsFile) {
+  const listFile = join(stubDir, 'overloads.txt');
+  const written = readOverloads(listFile);
+  const levels = readApiLevels(apiLevelsFile);
+  const faults = [];
+  const called = new Map();
+  for (const member of adapterMembers) {
+    if (!member.descriptor.startsWith('(')) continue;
+    if (!member.owner.startsWith('android/') && !member.owner.startsWith('androidx/')) continue;
+    called.set(`${dotted(member.owner)}.${member.name}`, member);
+  }
+  for (const [key, { owner, name }] of [...called].sort()) {
+    const real = written.get(key);
+    if (!real) {
+      faults.push(`${key}: called, but its overloads are not written from the reference`);
+      continue;
+    }
+    const stubs = stubOverloads(levels, owner, name);
+    const missing = [...real].filter((member) => !stubs.has(member));
+    const extra = [...stubs].filter((member) => !real.has(member));
+    if (missing.length > 0) {
+      faults.push(
+        `${key}: the SDK has ${real.size} overloads, the stubs ${stubs.size}; missing ${missing.join(', ')}`,
+      );
+    }
+    if (extra.length > 0)
+      faults.push(`${key}: the stubs declare ${extra.join(', ')}, the SDK does not`);
+  }
+  if (faults.length > 0) {
+    console.error(
+      `jvmTest: overloads of what the adapter calls, stubs against the references (see ${relative(root, listFile)}):\n  ` +
+        faults.join('\n  '),
+    );
+    throw new Failed('overload check', 1);
+  }
+  return called.size;
+}
+
 ensureTools();
 const out = mkdtempSync(join(tmpdir(), 'tarnwick-jvm-'));
 const started = Date.now();
@@ -456,6 +631,13 @@ try {
   checkApi24([dir('core'), dir('adapter')], apiLevelsFile);
   console.log(
     `jvmTest: Java core compiled with --release 8; every java.* type and member it and the adapter reach is on the API 24 list, every android.* one tagged @apiLevel ${MIN_SDK} or lower`,
+  );
+
+  const adapterReach = references([dir('adapter')]);
+  checkDeclared(adapterReach.types);
+  const overloaded = checkOverloads(adapterReach.members, apiLevelsFile);
+  console.log(
+    `jvmTest: every stubbed package and every one the adapter reaches is declared in build.gradle; the stubs carry the reference's whole overload set of each of the ${overloaded} android.* and androidx.* members the adapter calls`,
   );
 
   const tests = files(testDir, '.kt');

@@ -116,6 +116,14 @@ export const simulatedAds = {
 export const trackingPrompt =
   "Your device's advertising identifier is used to show you more relevant ads. The app works the same whether you allow it or not.";
 
+/** The build's environment variables a release build is signed with (README, "Before a release"). */
+export const releaseSigningVariables = [
+  'TARNWICK_UPLOAD_STORE_FILE',
+  'TARNWICK_UPLOAD_STORE_PASSWORD',
+  'TARNWICK_UPLOAD_KEY_ALIAS',
+  'TARNWICK_UPLOAD_KEY_PASSWORD',
+];
+
 /** Fixed texts and labels of the screens and dialogs. */
 export const texts = {
   appTitle: 'Tarnwick Stickers',

@@ -20,6 +20,7 @@ export interface FakeServices extends Services {
   consent: FakeConsent;
   channel: FakeNativeHalf;
   appState: FakeAppState;
+  tracking: Services['tracking'] & { requestIfUndetermined: jest.Mock };
 }
 
 /** The app in front (the default) or not; `toFront` brings it back as the platform reports it. */
@@ -236,5 +237,9 @@ export function makeFakeServices(os: FakeOs = 'android'): FakeServices {
     mail: { compose: jest.fn(async () => undefined) },
     channel: makeFakeNativeHalf(os),
     appState: makeFakeAppState(),
+    // Apple's prompt exists on iOS only; the person in these tests says no to it.
+    tracking: {
+      requestIfUndetermined: jest.fn(async () => (os === 'ios' ? 'denied' : 'unavailable')),
+    },
   };
 }

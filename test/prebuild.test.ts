@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import skAdNetworkItems from '../plugins/skAdNetworkItems.json';
 import { adIdVariable, testAdIds, type AdIds } from '../src/config';
 import { buildConfig } from './buildConfig';
-import { accent, trackingPrompt } from './expected';
+import { accent, releaseSigningVariables, trackingPrompt } from './expected';
 
 const root = resolve(__dirname, '..');
 const skip = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'test-results', '.expo']);
@@ -227,6 +227,30 @@ describe('native projects', () => {
     expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
     expect(manifest).toMatch(/<key>NSPrivacyTrackingDomains<\/key>\s*<array\/>/);
     expect(manifest).toMatch(/<key>NSPrivacyCollectedDataTypes<\/key>\s*<array\/>/);
+  });
+
+  it('signs a release with the upload key from the environment, and stops one without it', () => {
+    const gradle = read(dir, 'android/app/build.gradle');
+    const block = (text: string, name: string) => {
+      const start = new RegExp(`^\\s*${name} \\{$`, 'm').exec(text);
+      if (!start) return undefined;
+      let depth = 0;
+      const end = [...text.slice(start.index).matchAll(/[{}]/g)].find(
+        (m) => (depth += m[0] === '{' ? 1 : -1) === 0,
+      );
+      return text.slice(start.index, start.index + end!.index! + 1);
+    };
+    const signing = block(gradle, 'signingConfigs') ?? '';
+    const release = block(block(gradle, 'buildTypes') ?? '', 'release') ?? '';
+    expect(release).toContain('signingConfig signingConfigs.release');
+    expect(release).not.toContain('signingConfigs.debug');
+    // Read when Gradle runs, so no password is ever written into the project.
+    const key = block(signing, 'release') ?? '';
+    for (const name of releaseSigningVariables) expect(key).toContain(`System.getenv('${name}')`);
+    expect(key).not.toMatch(/storePassword ['"]/);
+    const guard = gradle.slice(gradle.indexOf("it.name == 'preReleaseBuild'"));
+    expect(guard).toContain('throw new GradleException');
+    for (const name of releaseSigningVariables) expect(guard).toContain(`'${name}'`);
   });
 
   it("gives Apple's tracking prompt the app's own text", () => {

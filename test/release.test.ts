@@ -27,3 +27,43 @@ describe('release version', () => {
     expect(() => buildNumber(semver)).toThrow(semver);
   });
 });
+
+describe('release signing in the generated Android project', () => {
+  const { signRelease } = require('../plugins/withReleaseSigning') as {
+    signRelease: (gradle: string) => string;
+  };
+  // The template's signing part, as expo-template-bare-minimum writes it.
+  const template = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            keyAlias 'androiddebugkey'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+
+  it('signs once, however often the native projects are generated again', () => {
+    const signed = signRelease(template);
+    expect(signed).not.toMatch(/release \{\n\s*(\/\/.*\n\s*)*signingConfig signingConfigs\.debug/);
+    expect(signRelease(signed)).toBe(signed);
+  });
+
+  it('stops the generation when the template no longer signs its release build with the debug key', () => {
+    const changed = template.replace(
+      /(release \{[\s\S]*?)signingConfigs\.debug/,
+      '$1signingConfigs.other',
+    );
+    expect(() => signRelease(changed)).toThrow('withReleaseSigning');
+  });
+});

@@ -6,6 +6,7 @@ import { createDevicePlatform } from './os/createDevicePlatform';
 import { createUrlOpener } from './links/createUrlOpener';
 import { createMailComposer } from './mail/createMailComposer';
 import { createSplashKeeper } from './splash/createSplashKeeper';
+import { createTracking } from './tracking/createTracking';
 
 // Metro picks each factory's .native or .web file; tests install fakes instead.
 const factories = {
@@ -17,6 +18,7 @@ const factories = {
   mail: createMailComposer,
   channel: createChannelTransport,
   appState: createAppState,
+  tracking: createTracking,
 };
 
 export type Services = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };

@@ -25,9 +25,10 @@ import javax.lang.model.type.TypeKind;
 import javax.lang.model.type.TypeMirror;
 
 /**
- * Run by javac while npm run test:jvm compiles the android.* stubs: reads the {@code @apiLevel N}
- * tag off each stub class and each public or protected member, and writes one line per
- * declaration to the file named by {@code -AapiLevels=}, for the minSdk check to read:
+ * Run by javac while npm run test:jvm compiles the android.* and androidx.* stubs: reads the
+ * {@code @apiLevel N} tag off each stub class and each public or protected member, and writes
+ * one line per declaration to the file named by {@code -AapiLevels=}, for the minSdk and
+ * overload checks to read:
  *
  * <pre>
  * class  android/net/Uri$Builder 1 java/lang/Object
@@ -53,7 +54,7 @@ public final class ApiLevels extends AbstractProcessor {
     @Override
     public boolean process(Set<? extends TypeElement> annotations, RoundEnvironment round) {
         for (Element root : round.getRootElements()) {
-            if (root instanceof TypeElement && binaryName((TypeElement) root).startsWith("android/")) {
+            if (root instanceof TypeElement && platform(binaryName((TypeElement) root))) {
                 type((TypeElement) root);
             }
         }
@@ -66,6 +67,11 @@ public final class ApiLevels extends AbstractProcessor {
             }
         }
         return false;
+    }
+
+    // androidx has no API levels (its lines read "-"), but its overloads are compared too.
+    private static boolean platform(String name) {
+        return name.startsWith("android/") || name.startsWith("androidx/");
     }
 
     private void type(TypeElement type) {

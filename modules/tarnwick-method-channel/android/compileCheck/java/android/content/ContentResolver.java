@@ -2,6 +2,8 @@ package android.content;
 
 import android.database.Cursor;
 import android.net.Uri;
+import android.os.Bundle;
+import android.os.CancellationSignal;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 
@@ -19,6 +21,28 @@ public abstract class ContentResolver {
             @Nullable String selection,
             @Nullable String[] selectionArgs,
             @Nullable String sortOrder) {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 16 */
+    @Nullable
+    public final Cursor query(
+            @NonNull Uri uri,
+            @Nullable String[] projection,
+            @Nullable String selection,
+            @Nullable String[] selectionArgs,
+            @Nullable String sortOrder,
+            @Nullable CancellationSignal cancellationSignal) {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 26 */
+    @Nullable
+    public final Cursor query(
+            @NonNull Uri uri,
+            @Nullable String[] projection,
+            @Nullable Bundle queryArgs,
+            @Nullable CancellationSignal cancellationSignal) {
         throw new RuntimeException("Stub!");
     }
 }

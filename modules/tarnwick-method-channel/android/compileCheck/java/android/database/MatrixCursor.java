@@ -9,6 +9,11 @@ public class MatrixCursor implements Cursor {
     }
 
     /** @apiLevel 1 */
+    public MatrixCursor(String[] columnNames, int initialCapacity) {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 1 */
     public void addRow(Object[] columnValues) {
         throw new RuntimeException("Stub!");
     }

@@ -14,12 +14,22 @@ public final class Log {
     }
 
     /** @apiLevel 1 */
+    public static int i(@Nullable String tag, @Nullable String msg, @Nullable Throwable tr) {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 1 */
     public static int w(@Nullable String tag, @NonNull String msg) {
         throw new RuntimeException("Stub!");
     }
 
     /** @apiLevel 1 */
     public static int w(@Nullable String tag, @Nullable String msg, @Nullable Throwable tr) {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 1 */
+    public static int w(@Nullable String tag, @Nullable Throwable tr) {
         throw new RuntimeException("Stub!");
     }
 

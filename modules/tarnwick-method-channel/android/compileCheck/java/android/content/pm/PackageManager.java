@@ -17,6 +17,35 @@ public abstract class PackageManager {
     @Deprecated
     public abstract PackageInfo getPackageInfo(@NonNull String packageName, int flags) throws NameNotFoundException;
 
+    /** @apiLevel 26 */
+    public abstract PackageInfo getPackageInfo(@NonNull VersionedPackage versionedPackage, int flags)
+            throws NameNotFoundException;
+
+    /** @apiLevel 33 */
+    @NonNull
+    public PackageInfo getPackageInfo(@NonNull String packageName, @NonNull PackageInfoFlags flags)
+            throws NameNotFoundException {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 33 */
+    @NonNull
+    public PackageInfo getPackageInfo(@NonNull VersionedPackage versionedPackage, @NonNull PackageInfoFlags flags)
+            throws NameNotFoundException {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 33 */
+    public static final class PackageInfoFlags {
+        private PackageInfoFlags() {}
+
+        /** @apiLevel 33 */
+        @NonNull
+        public static PackageInfoFlags of(long value) {
+            throw new RuntimeException("Stub!");
+        }
+    }
+
     /** @apiLevel 1 */
     public static class NameNotFoundException extends AndroidException {
         /** @apiLevel 1 */

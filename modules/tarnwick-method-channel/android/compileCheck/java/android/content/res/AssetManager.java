@@ -16,6 +16,12 @@ public final class AssetManager implements AutoCloseable {
     }
 
     /** @apiLevel 1 */
+    @NonNull
+    public InputStream open(@NonNull String fileName, int accessMode) throws IOException {
+        throw new RuntimeException("Stub!");
+    }
+
+    /** @apiLevel 1 */
     public AssetFileDescriptor openFd(@NonNull String fileName) throws IOException {
         throw new RuntimeException("Stub!");
     }
