@@ -121,9 +121,16 @@ describe('at start-up', () => {
     expect(adRequests(fakes)).toEqual(before);
     // Google's order: the refresh is issued before the device's answer is read.
     expect(fakes.consent.calls.slice(0, 2)).toEqual(['requestInfoUpdate', 'read']);
+    const tracking = fakes.tracking.requestIfUndetermined;
     await end(fakes, 'refresh', refresh);
-    if (form) await end(fakes, 'form', form);
+    if (form) {
+      // Apple's prompt comes after Google's flow, never over its form.
+      expect(tracking).not.toHaveBeenCalled();
+      await end(fakes, 'form', form);
+    }
     expect(adRequests(fakes)).toEqual(after);
+    // Asked once, however Google's flow ended.
+    expect(tracking).toHaveBeenCalledTimes(1);
     if (after.rewarded === 0) {
       // A press that can bring no ad is answered as a failed load, never with nothing.
       expect(screen.getByRole('alert', { name: snackbarText })).toBeTruthy();

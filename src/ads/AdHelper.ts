@@ -287,6 +287,10 @@ export class AdHelper {
       }),
       () => void earlier.then(() => settleGate('shut')),
     );
+    // Apple's tracking prompt where Google's flow left it unasked, whichever way that flow
+    // ended; ads asked for meanwhile carry no advertising identifier.
+    const askTracking = () => void service('tracking').requestIfUndetermined();
+    gathered.then(askTracking, askTracking);
   }
 
   /** True where the user must be able to change their consent: the menu's "Privacy Settings". */

@@ -51,4 +51,9 @@ public class Handler {
     public final boolean postDelayed(@NonNull Runnable r, long delayMillis) {
         throw new RuntimeException("Stub!");
     }
+
+    /** @apiLevel 28 */
+    public final boolean postDelayed(@NonNull Runnable r, @Nullable Object token, long delayMillis) {
+        throw new RuntimeException("Stub!");
+    }
 }
