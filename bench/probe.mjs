@@ -17,16 +17,42 @@ export function probe(config) {
   let commits = 0;
   let renders = 0;
   /**
-   * Components whose render ran in this commit: React marks them PerformedWork (1) and bubbles
-   * the mark up through the fibers that did not bail out, so a skipped subtree is not entered.
+   * Components whose render ran in this commit, host ones (a <div>) and memo / forwardRef
+   * ones (react-native-web's View, Text, Image, Pressable) included: a mounted fiber; a
+   * function, class, forwardRef or memo one React marked PerformedWork (1); a host one whose
+   * props object is new. A subtree is entered only where its children are new fibers (a
+   * bailed-out one keeps its old children), as React's devtools walk it.
    */
-  const rendered = (fiber) => {
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const HOST = new Set([5, 26, 27]);
+  const isComponent = (f) => COMPOSITE.has(f.tag) || HOST.has(f.tag);
+  const mounted = (fiber) => {
     let n = 0;
-    for (let f = fiber; f; f = f.sibling) {
-      if (f.flags & 1 && typeof f.type === 'function') n++;
-      if (f.subtreeFlags & 1) n += rendered(f.child);
+    for (let f = fiber; f; f = f.sibling) n += (isComponent(f) ? 1 : 0) + mounted(f.child);
+    return n;
+  };
+  const rendered = (parent) => {
+    let n = 0;
+    for (let f = parent.child; f; f = f.sibling) {
+      const before = f.alternate;
+      if (before === null) {
+        n += (isComponent(f) ? 1 : 0) + mounted(f.child);
+        continue;
+      }
+      if (
+        COMPOSITE.has(f.tag)
+          ? f.flags & 1
+          : HOST.has(f.tag) && f.memoizedProps !== before.memoizedProps
+      )
+        n++;
+      if (f.child !== before.child) n += rendered(f);
     }
     return n;
+  };
+  const renderedInCommit = (root) => {
+    const top = root.current;
+    if (top.alternate === null) return mounted(top.child);
+    return top.child !== top.alternate.child ? rendered(top) : 0;
   };
   if (config.count) {
     let define;
@@ -51,7 +77,7 @@ export function probe(config) {
       inject: () => 1,
       onCommitFiberRoot: (_, root) => {
         commits++;
-        renders += rendered(root.current);
+        renders += renderedInCommit(root);
       },
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
