@@ -21,7 +21,7 @@ import {
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { loadavg, tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -80,7 +80,7 @@ const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
 const FRAME_MS = 16.7;
 
 /** The app's web JavaScript, gzipped, as it stands: it may fall, never rise. */
-const JS_GZIP_CEILING = 230_000;
+const JS_GZIP_CEILING = 228_779;
 /**
  * The web preview's stand-ins for the device services a browser lacks (ads, consent, WhatsApp,
  * the platform, links, mail): every one of its bytes in the web bundle is named, with its
@@ -118,7 +118,7 @@ const exactBudgets = {
   'listElements ratio ≤ 1.25': (r) => r.counts.ratios.listElements <= 1.25,
   'packElements ratio ≤ 1.25': (r) => r.counts.ratios.packElements <= 1.25,
   'listCssRules ratio ≤ 1.35': (r) => r.counts.ratios.listCssRules <= 1.35,
-  'openRenders ratio ≤ 1.50': (r) => r.counts.ratios.openRenders <= 1.5,
+  'openRenders ratio ≤ 1.20': (r) => r.counts.ratios.openRenders <= 1.2,
   'backRenders ratio ≤ 1.10': (r) => r.counts.ratios.backRenders <= 1.1,
   'scaleListElements ratio ≤ 1.25': (r) => r.counts.ratios.scaleListElements <= 1.25,
 };
@@ -219,14 +219,17 @@ const jsGzipBytes = (dir) =>
 
 /**
  * Takes the web export's source maps out of what is served and measured: the bundle loses
- * its `sourceMappingURL` line, as an export without maps has none, and its map goes to
+ * its `sourceMappingURL` and `debugId` lines, as an export without maps has none, and its map goes to
  * `mapsDir`. Returns the bundles, each with its map.
  */
 function takeMaps(dir, mapsDir) {
   const bundles = filesUnder(dir).filter((f) => f.endsWith('.js'));
   return bundles.map((file) => {
     const map = `${file}.map`;
-    const code = readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
+    const code = readFileSync(file, 'utf8').replace(
+      /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/,
+      '',
+    );
     writeFileSync(file, code);
     const moved = join(mapsDir, relative(dir, map).replaceAll('/', '_'));
     cpSync(map, moved);
@@ -256,7 +259,8 @@ function simulationBytes(bundles) {
     const cut = [];
     for (const [k, seg] of segments.entries()) {
       const end = k + 1 < segments.length ? segments[k + 1].at : code.length;
-      const file = seg.source && relative(repo, resolve(repo, seg.source));
+      // Metro names each source from the project's root: `/src/…`.
+      const file = seg.source?.replace(/^\//, '');
       if (!file || !SIMULATION.test(file)) continue;
       files[file] = (files[file] ?? 0) + (end - seg.at);
       cut.push([seg.at, end]);
@@ -485,9 +489,8 @@ async function load(browser, target, { count = false } = {}) {
     scroll,
     /** The heap's growth over open-and-back cycles of distinct packs. */
     async heapGrowthKB() {
-      const distinct = target.packs.slice(2, 2 + HEAP_WARM + HEAP_DISTINCT);
-      if (distinct.length < HEAP_WARM + HEAP_DISTINCT)
-        throw new Error('too few packs for the heap');
+      const distinct = target.packs.slice(2, 2 + HEAP_WARM + heapDistinct);
+      if (distinct.length < HEAP_WARM + heapDistinct) throw new Error('too few packs for the heap');
       const used = [];
       for (const [k, pack] of distinct.entries()) {
         await openAndBack(pack, { settle: false });
