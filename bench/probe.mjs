@@ -2,8 +2,11 @@
 // frames by polling in requestAnimationFrame, and times them with
 // performance.now(), whose zero is the navigation start.
 
-/** @param {{ names: string[], timeoutMs: number, count?: boolean }} config */
-export function probe(config) {
+/**
+ * @param {{ names: string[], timeoutMs: number, count?: boolean }} config
+ * @param {(root: unknown) => number} renderedInCommit bench/renders.js's, by its source
+ */
+export function probe(config, renderedInCommit) {
   const decoded = new WeakMap();
   /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
   let probeMs = 0;
@@ -16,44 +19,6 @@ export function probe(config) {
   let modules = 0;
   let commits = 0;
   let renders = 0;
-  /**
-   * Components whose render ran in this commit, host ones (a <div>) and memo / forwardRef
-   * ones (react-native-web's View, Text, Image, Pressable) included: a mounted fiber; a
-   * function, class, forwardRef or memo one React marked PerformedWork (1); a host one whose
-   * props object is new. A subtree is entered only where its children are new fibers (a
-   * bailed-out one keeps its old children), as React's devtools walk it.
-   */
-  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
-  const HOST = new Set([5, 26, 27]);
-  const isComponent = (f) => COMPOSITE.has(f.tag) || HOST.has(f.tag);
-  const mounted = (fiber) => {
-    let n = 0;
-    for (let f = fiber; f; f = f.sibling) n += (isComponent(f) ? 1 : 0) + mounted(f.child);
-    return n;
-  };
-  const rendered = (parent) => {
-    let n = 0;
-    for (let f = parent.child; f; f = f.sibling) {
-      const before = f.alternate;
-      if (before === null) {
-        n += (isComponent(f) ? 1 : 0) + mounted(f.child);
-        continue;
-      }
-      if (
-        COMPOSITE.has(f.tag)
-          ? f.flags & 1
-          : HOST.has(f.tag) && f.memoizedProps !== before.memoizedProps
-      )
-        n++;
-      if (f.child !== before.child) n += rendered(f);
-    }
-    return n;
-  };
-  const renderedInCommit = (root) => {
-    const top = root.current;
-    if (top.alternate === null) return mounted(top.child);
-    return top.child !== top.alternate.child ? rendered(top) : 0;
-  };
   if (config.count) {
     let define;
     Object.defineProperty(globalThis, '__d', {

@@ -36,6 +36,7 @@ import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES } from '../scripts/stickers/
 import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
 import * as scaled from './scale/catalogue.ts';
 import { probe } from './probe.mjs';
+import { renderedInCommit } from './renders.js';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(repo, 'node_modules/expo/bin/cli');
@@ -48,11 +49,17 @@ const OPENED = 'Attachments';
 const HEAP_WARM = 4;
 const HEAP_DISTINCT = 24;
 /**
- * The pages of a turn, in the order the first turn starts them: each turn rotates it by one,
- * and every count of turns below is a multiple of their number, so each page starts first
- * equally often in every figure.
+ * The pages of a turn, in the order the first turn starts them. Turns of a kind go through
+ * the order's four rotations and then its reverse's, so in every eight each page is started
+ * first, second, third and last twice, and before each other page four times: who is started
+ * first meets the machine first. The turns of a kind run on from one run to the next; the
+ * counts below are eight a run, or four (scale loads and scrolls), whose eight end every
+ * second run.
  */
 const PAGES = ['app', 'floor', 'floorB', 'behaviour'];
+const ORDERS = [PAGES, [...PAGES].reverse()].flatMap((base) =>
+  base.map((_, k) => base.map((__, j) => base[(j + k) % base.length])),
+);
 /** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
 const OPENS = 1 + 16;
 /** Page loads of each per run, one of each at a time: start-up is timed in each. */
@@ -392,7 +399,9 @@ async function load(browser, target, { count = false } = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const config = { names: target.packs.map((p) => p.name), timeoutMs: 20_000, count };
-  await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
+  await page.addInitScript({
+    content: `(${probe})(${JSON.stringify(config)}, ${renderedInCommit});`,
+  });
 
   // The renderer's main thread in its own CPU time: what the page computed, not rounded to
   // whole frames, and not stretched while other processes of the machine held the core.
@@ -572,15 +581,16 @@ function sameFiles(counts) {
  * holds while the machine's speed shifts under it (taken one after another, a pair's halves
  * were seconds apart, and at a load of 30 its ratio moved by ±10 % against ±6.6 % at once).
  */
-async function measureTurns(browser, targets, run, { loads, opens, scrolls, pack, scale }) {
+/** How many turns of each kind (and set) have run, over all runs. */
+const turnsSoFar = {};
+
+async function measureTurns(browser, targets, { loads, opens, scrolls, pack, scale }) {
   const samples = Object.fromEntries(PAGES.map((who) => [who, {}]));
   const add = (who, key, value) => (samples[who][key] ??= []).push(value);
-  // Each turn of a kind starts the pages in the next rotation of their order, the first turn
-  // of each run one further than the last run's: who is started first meets the machine first.
-  const turns = {};
   const orderOf = (kind) => {
-    const k = (turns[kind] = (turns[kind] ?? run - 1) + 1);
-    return PAGES.map((_, j) => PAGES[(j + k) % PAGES.length]);
+    const key = `${scale ? 'scale' : 'small'} ${kind}`;
+    const k = (turnsSoFar[key] = (turnsSoFar[key] ?? -1) + 1);
+    return ORDERS[k % ORDERS.length];
   };
   const eachAtOnce = async (act, kind) => {
     const order = kind ? orderOf(kind) : PAGES;
@@ -1035,7 +1045,7 @@ async function main() {
     const all = { small: [], scale: [] };
     for (let i = 0; i < runs; i++) {
       all.small.push(
-        await measureTurns(browser, targets.small, i, {
+        await measureTurns(browser, targets.small, {
           loads: timedLoads,
           opens: timedOpens,
           scrolls: 0,
@@ -1043,7 +1053,7 @@ async function main() {
         }),
       );
       all.scale.push(
-        await measureTurns(browser, targets.scale, i, {
+        await measureTurns(browser, targets.scale, {
           loads: scaleLoads,
           opens: scaleOpens,
           scrolls: scaleScrolls,
