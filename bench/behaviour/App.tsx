@@ -18,7 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   catalogue,
@@ -197,7 +197,8 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
           Pack Info
         </Text>
       </View>
-      <View style={[styles.column, styles.screen]}>
+      {/* Clear of the gesture bar and the notch. */}
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.column, styles.screen]}>
         <View style={styles.header}>
           <Image source={trayImages[trayImagePath(name)]} style={styles.headerTray} />
           <View style={styles.texts}>
@@ -251,7 +252,7 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
           </Text>
           <Text style={[styles.font, styles.addLabel]}>Add Sticker Pack</Text>
         </Guarded>
-      </View>
+      </SafeAreaView>
     </View>
   );
 }
