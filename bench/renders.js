@@ -16,7 +16,7 @@
  * @param {{ current: Fiber }} root
  * @returns {number}
  */
-export function renderedInCommit(root) {
+function renderedInCommit(root) {
   // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
   const composite = [0, 1, 11, 14, 15];
   // HostComponent, HostHoistable, HostSingleton.
@@ -47,3 +47,6 @@ export function renderedInCommit(root) {
   if (top.alternate === null) return mounted(top.child);
   return top.child !== top.alternate.child ? rendered(top) : 0;
 }
+
+// CommonJS: the bench (tsx) and Jest both load it as it is.
+module.exports = { renderedInCommit };
