@@ -4,7 +4,7 @@
 // in the same turns as the app against their mean: that is the run's own noise. The floor with
 // the app's behaviours (bench/behaviour/) is timed in the same turns: what of the app's excess
 // is behaviour the floor lacks, and what is the app's overhead.
-//   npm run bench -- [--runs N] [--json FILE] [--strict]
+//   npm run bench -- [--runs N] [--json FILE] [--against EARLIER.json] [--strict]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -148,6 +148,7 @@ const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     json: { type: 'string' },
+    against: { type: 'string' },
     strict: { type: 'boolean', default: false },
   },
 });
@@ -961,6 +962,39 @@ function printTables(result) {
   return missed;
 }
 
+/** Two runs disagree when a judged ratio moved by more than this between them. */
+const AGREEMENT = 0.03;
+
+/**
+ * This run's judged ratios against an earlier run's (`--json` of it): a bench whose runs
+ * disagree by more than the margin it judges judges nothing. Returns the figures that moved.
+ */
+function compareWith(result, file) {
+  const earlier = JSON.parse(readFileSync(file, 'utf8'));
+  const rows = [['judged ratio', 'this run', file, 'moved', '']];
+  const moved = [];
+  const compare = (name, now, before) => {
+    const change = now / before - 1;
+    const holds = Math.abs(change) <= AGREEMENT;
+    if (!holds) moved.push(`${name} (against ${file})`);
+    rows.push([
+      name,
+      now,
+      before,
+      `${change < 0 ? '−' : '+'}${(Math.abs(change) * 100).toFixed(1)} %`,
+      holds ? 'holds' : 'MOVED',
+    ]);
+  };
+  for (const name of Object.keys(timedBudgets)) {
+    compare(name, result.timed[name].ratio, earlier.timed[name].ratio);
+  }
+  for (const name of Object.keys(byteBudgets))
+    compare(name, result[name].ratio, earlier[name].ratio);
+  console.log(`\nAgainst ${file} (each judged ratio within ${AGREEMENT * 100} %):\n`);
+  console.log(table(rows));
+  return moved;
+}
+
 async function main() {
   const started = Date.now();
   const out = mkdtempSync(join(tmpdir(), 'tarnwick-bench-'));
@@ -1066,6 +1100,7 @@ async function main() {
 
     const result = report(all, sizes, counts, loads);
     const missed = printTables(result);
+    if (opts.against) missed.timed.push(...compareWith(result, opts.against));
     if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2) + '\n');
     console.log(`\nTook ${round((Date.now() - started) / 1000)} s.`);
     // Counts judge on any machine; ratios of time and bytes where asked.
