@@ -2,8 +2,11 @@
 // frames by polling in requestAnimationFrame, and times them with
 // performance.now(), whose zero is the navigation start.
 
-/** @param {{ names: string[], timeoutMs: number, count?: boolean }} config */
-export function probe(config) {
+/**
+ * @param {{ names: string[], timeoutMs: number, count?: boolean }} config
+ * @param {(root: unknown) => number} renderedInCommit bench/renders.js's, by its source
+ */
+export function probe(config, renderedInCommit) {
   const decoded = new WeakMap();
   /** Time spent in this probe's own tests, which the bench takes out of the main thread's. */
   let probeMs = 0;
@@ -16,18 +19,6 @@ export function probe(config) {
   let modules = 0;
   let commits = 0;
   let renders = 0;
-  /**
-   * Components whose render ran in this commit: React marks them PerformedWork (1) and bubbles
-   * the mark up through the fibers that did not bail out, so a skipped subtree is not entered.
-   */
-  const rendered = (fiber) => {
-    let n = 0;
-    for (let f = fiber; f; f = f.sibling) {
-      if (f.flags & 1 && typeof f.type === 'function') n++;
-      if (f.subtreeFlags & 1) n += rendered(f.child);
-    }
-    return n;
-  };
   if (config.count) {
     let define;
     Object.defineProperty(globalThis, '__d', {
@@ -51,7 +42,7 @@ export function probe(config) {
       inject: () => 1,
       onCommitFiberRoot: (_, root) => {
         commits++;
-        renders += rendered(root.current);
+        renders += renderedInCommit(root);
       },
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,

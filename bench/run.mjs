@@ -1,12 +1,15 @@
 // The app against its floor (bench/baseline/), side by side in one run: exports both for the
 // web and for Android, serves the web exports on 127.0.0.1 as a production host would and
 // drives Chromium. The floor is served twice, and its two copies are timed against each other
-// in the same turns as the app against the floor: that is the run's own noise.
-//   npm run bench -- [--runs N] [--json FILE] [--strict]
+// in the same turns as the app against their mean: that is the run's own noise. The floor with
+// the app's behaviours (bench/behaviour/) is timed in the same turns: what of the app's excess
+// is behaviour the floor lacks, and what is the app's overhead.
+//   npm run bench -- [--runs N] [--json FILE] [--against EARLIER.json] [--strict]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   lstatSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -23,6 +26,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { SourceMapConsumer } from 'source-map-js';
+
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -31,20 +36,38 @@ import { MAX_STICKER_BYTES, MAX_TOTAL_STICKER_BYTES } from '../scripts/stickers/
 import { catalogue, packIdentifier } from '../src/catalogue/catalogue.ts';
 import * as scaled from './scale/catalogue.ts';
 import { probe } from './probe.mjs';
+import { renderedInCommit } from './renders.js';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(repo, 'node_modules/expo/bin/cli');
 
 const OPENED = 'Attachments';
-const HEAP_CYCLES = [5, 30];
+/**
+ * The heap's growth: the scale list's packs from the third on, each opened once, so that no
+ * pack's screen is opened twice (the first few warm the page up, the rest are measured).
+ */
+const HEAP_WARM = 4;
+const HEAP_DISTINCT = 24;
+/**
+ * The pages of a turn, in the order the first turn starts them. Turns of a kind go through
+ * the order's four rotations and then its reverse's, so in every eight each page is started
+ * first, second, third and last twice, and before each other page four times: who is started
+ * first meets the machine first. The turns of a kind run on from one run to the next; the
+ * counts below are eight a run, or four (scale loads and scrolls), whose eight end every
+ * second run.
+ */
+const PAGES = ['app', 'floor', 'floorB', 'behaviour'];
+const ORDERS = [PAGES, [...PAGES].reverse()].flatMap((base) =>
+  base.map((_, k) => base.map((__, j) => base[(j + k) % base.length])),
+);
 /** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
-const OPENS = 16;
+const OPENS = 1 + 16;
 /** Page loads of each per run, one of each at a time: start-up is timed in each. */
 const LOADS = 8;
 /** The same for the scale case: loads per run, opens of its 30-sticker pack, scrolls. */
-const SCALE_LOADS = 5;
+const SCALE_LOADS = 4;
 const SCALE_OPENS = 8;
-const SCALE_SCROLLS = 2;
+const SCALE_SCROLLS = 4;
 /**
  * How long after its frame an action is still charged for what it set off: the onLayout
  * measures react-native-web defers to a timeout, the re-render they cause, the list's later
@@ -63,27 +86,37 @@ const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
 /** A frame's length at 60 Hz: what an action may block the page for. */
 const FRAME_MS = 16.7;
 
+/** The app's web JavaScript, gzipped, as it stands: it may fall, never rise. */
+const JS_GZIP_CEILING = 228_779;
+/**
+ * The web preview's stand-ins for the device services a browser lacks (ads, consent, WhatsApp,
+ * the platform, links, mail): every one of its bytes in the web bundle is named, with its
+ * size, in bench/README.md's table.
+ */
+const SIMULATION =
+  /^src\/(platform\/(ads|channel|consent|links|mail|os)\/.*(\.web\.tsx?|simulated\w*\.tsx?|outcomeTable\.ts)|platform\/webSimulation\.ts)$/;
+const README = join(repo, 'bench/README.md');
+const SIMULATION_TABLE = /<!-- simulation -->\n([\s\S]*?)\n<!-- \/simulation -->/;
+
 /** Ratios judged by their interval: met only when all of it is within the budget. */
 const timedBudgets = {
-  startupMs: 1.1,
-  openPackMs: 1.05,
-  backMs: 1.05,
+  startupMs: 1.05,
+  openPackMs: 1.1,
+  backMs: 1.1,
   scaleStartupMs: 1.1,
   scaleOpenPackMs: 1.1,
   scaleBackMs: 1.1,
   scaleScrollMs: 1.1,
 };
-/** Byte figures: exact, but judged where asked (--strict), as the timed ones are. */
-const byteBudgets = {
-  'jsGzipBytes ratio ≤ 1.10': (r) => r.ratios.jsGzipBytes <= 1.1,
-  'hermesBytes ratio ≤ 1.10': (r) => r.ratios.hermesBytes <= 1.1,
-  'firstLoadBytes ratio ≤ 1.15': (r) => r.ratios.firstLoadBytes <= 1.15,
-};
+/** Byte ratios: exact, but judged where asked (--strict), as the timed ones are. */
+const byteBudgets = { jsGzipBytes: 1.12, hermesBytes: 1.09, firstLoadBytes: 1.1 };
 /**
  * Counts and the app's own caps: exact, so they judge on any machine, the smoke run in CI too.
  * Each count's budget sits just above what the app does now: a regression crosses it.
  */
 const exactBudgets = {
+  // Never rising: lower it when the bundle falls, and a change that adds bytes takes as many out.
+  [`jsGzipBytes ≤ ${JS_GZIP_CEILING} (never rising)`]: (r) => r.jsGzipBytes.app <= JS_GZIP_CEILING,
   'fontBytes ≤ 80000': (r) => r.fontBytes <= 80_000,
   [`stickerMaxBytes ≤ ${MAX_STICKER_BYTES}`]: (r) => r.stickerMaxBytes <= MAX_STICKER_BYTES,
   [`stickerTotalBytes ≤ ${MAX_TOTAL_STICKER_BYTES}`]: (r) =>
@@ -92,7 +125,7 @@ const exactBudgets = {
   'listElements ratio ≤ 1.25': (r) => r.counts.ratios.listElements <= 1.25,
   'packElements ratio ≤ 1.25': (r) => r.counts.ratios.packElements <= 1.25,
   'listCssRules ratio ≤ 1.35': (r) => r.counts.ratios.listCssRules <= 1.35,
-  'openRenders ratio ≤ 1.50': (r) => r.counts.ratios.openRenders <= 1.5,
+  'openRenders ratio ≤ 1.20': (r) => r.counts.ratios.openRenders <= 1.2,
   'backRenders ratio ≤ 1.10': (r) => r.counts.ratios.backRenders <= 1.1,
   'scaleListElements ratio ≤ 1.25': (r) => r.counts.ratios.scaleListElements <= 1.25,
 };
@@ -103,7 +136,9 @@ const appBudgets = {
   // wheel events (a busy machine once gave the floor none at all).
   'scaleScrollRenders ≤ floor': (r) =>
     r.counts.app.scaleScrollRenders <= r.counts.floor.scaleScrollRenders,
-  'heapGrowthKB ≤ 512': (r) => r.heapGrowthKB <= 512,
+  // Over distinct packs the floor's heap grows too (its navigator keeps each route's key and
+  // params): the app may keep no more than a tenth more than that.
+  'heapGrowthKB ≤ floor × 1.10': (r) => r.heapGrowthKB.app <= r.heapGrowthKB.floor * 1.1,
   // Frames 16.7 ms apart, give or take the timer's jitter: none dropped.
   [`scaleBackLongestFrameMs ≤ ${(FRAME_MS * 1.5).toFixed(1)} (no frame dropped)`]: (r) =>
     r.scaleBackLongestFrameMs.app <= FRAME_MS * 1.5,
@@ -113,6 +148,7 @@ const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     json: { type: 'string' },
+    against: { type: 'string' },
     strict: { type: 'boolean', default: false },
   },
 });
@@ -125,6 +161,7 @@ const timedOpens = smoke ? 4 : OPENS;
 const scaleLoads = smoke ? 2 : SCALE_LOADS;
 const scaleOpens = smoke ? 3 : SCALE_OPENS;
 const scaleScrolls = smoke ? 1 : SCALE_SCROLLS;
+const heapDistinct = smoke ? 6 : HEAP_DISTINCT;
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
 
 /** The packs, in order, with the identifier their files are named by and how many files. */
@@ -187,6 +224,90 @@ const jsGzipBytes = (dir) =>
   filesUnder(dir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+/**
+ * Takes the web export's source maps out of what is served and measured: the bundle loses
+ * its `sourceMappingURL` and `debugId` lines, as an export without maps has none, and its map goes to
+ * `mapsDir`. Returns the bundles, each with its map.
+ */
+function takeMaps(dir, mapsDir) {
+  const bundles = filesUnder(dir).filter((f) => f.endsWith('.js'));
+  return bundles.map((file) => {
+    const map = `${file}.map`;
+    const code = readFileSync(file, 'utf8').replace(
+      /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/,
+      '',
+    );
+    writeFileSync(file, code);
+    const moved = join(mapsDir, relative(dir, map).replaceAll('/', '_'));
+    cpSync(map, moved);
+    rmSync(map);
+    return { code, map: JSON.parse(readFileSync(moved, 'utf8')) };
+  });
+}
+
+/**
+ * The simulation's share of the web bundles: each of its source files' minified bytes (the
+ * source map's segments that map to it), and what gzip makes of the bundles without them.
+ */
+function simulationBytes(bundles) {
+  const files = {};
+  let whole = 0;
+  let without = 0;
+  for (const { code, map } of bundles) {
+    const consumer = new SourceMapConsumer(map);
+    const lineStarts = [0];
+    for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1))
+      lineStarts.push(i + 1);
+    const segments = [];
+    consumer.eachMapping((m) => {
+      segments.push({ at: lineStarts[m.generatedLine - 1] + m.generatedColumn, source: m.source });
+    });
+    segments.sort((a, b) => a.at - b.at);
+    const cut = [];
+    for (const [k, seg] of segments.entries()) {
+      const end = k + 1 < segments.length ? segments[k + 1].at : code.length;
+      // Metro names each source from the project's root: `/src/…`.
+      const file = seg.source?.replace(/^\//, '');
+      if (!file || !SIMULATION.test(file)) continue;
+      files[file] = (files[file] ?? 0) + (end - seg.at);
+      cut.push([seg.at, end]);
+    }
+    let kept = '';
+    let from = 0;
+    for (const [a, b] of cut) {
+      kept += code.slice(from, a);
+      from = b;
+    }
+    kept += code.slice(from);
+    whole += gzipSync(code, { level: 9 }).length;
+    without += gzipSync(kept, { level: 9 }).length;
+  }
+  const sorted = Object.fromEntries(Object.entries(files).sort(([a], [b]) => a.localeCompare(b)));
+  return { files: sorted, gzip: whole - without };
+}
+
+/** The README's table of the simulation as the bench would write it; undefined when it does. */
+function simulationTableDiffers(simulation) {
+  const rows = [['module', 'minified bytes']];
+  for (const [file, size] of Object.entries(simulation.files)) rows.push([`\`${file}\``, size]);
+  rows.push(['all of them, gzipped', simulation.gzip]);
+  const want = table(rows);
+  const found = readFileSync(README, 'utf8').match(SIMULATION_TABLE)?.[1] ?? '';
+  // Cell by cell, so that the README's own formatting of the table does not count.
+  const cells = (text) =>
+    text
+      .split('\n')
+      .filter((l) => l.startsWith('|') && !/^\|[\s|-]*$/.test(l))
+      .map((l) =>
+        l
+          .split('|')
+          .map((c) => c.trim())
+          .join('|'),
+      )
+      .join('\n');
+  return cells(found) === cells(want) ? undefined : want;
+}
 
 /** Every font file the export ships. */
 const fontBytes = (dir) =>
@@ -279,7 +400,9 @@ async function load(browser, target, { count = false } = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const config = { names: target.packs.map((p) => p.name), timeoutMs: 20_000, count };
-  await page.addInitScript({ content: `(${probe})(${JSON.stringify(config)});` });
+  await page.addInitScript({
+    content: `(${probe})(${JSON.stringify(config)}, ${renderedInCommit});`,
+  });
 
   // The renderer's main thread in its own CPU time: what the page computed, not rounded to
   // whole frames, and not stretched while other processes of the machine held the core.
@@ -374,12 +497,14 @@ async function load(browser, target, { count = false } = {}) {
     counts,
     openAndBack,
     scroll,
-    /** The heap's growth over open-and-back cycles of every pack. */
+    /** The heap's growth over open-and-back cycles of distinct packs. */
     async heapGrowthKB() {
+      const distinct = target.packs.slice(2, 2 + HEAP_WARM + heapDistinct);
+      if (distinct.length < HEAP_WARM + heapDistinct) throw new Error('too few packs for the heap');
       const used = [];
-      for (let cycle = 2; cycle <= HEAP_CYCLES[1]; cycle++) {
-        await openAndBack(target.packs[cycle % target.packs.length], { settle: false });
-        if (HEAP_CYCLES.includes(cycle)) {
+      for (const [k, pack] of distinct.entries()) {
+        await openAndBack(pack, { settle: false });
+        if (k === HEAP_WARM - 1 || k === distinct.length - 1) {
           // Closed screens' controllers go at the end of a frame: let those frames pass.
           await page.evaluate(() => window.__bench.frames(3));
           used.push(await heapObjectBytes(cdp));
@@ -435,34 +560,46 @@ async function countsOf(browser, target, scale) {
 /** Ratios mean nothing unless both pages drew the same files to their first frame and on open. */
 function sameFiles(counts) {
   for (const key of ['listFiles', 'packFiles']) {
-    const [app, floor] = [new Set(counts.app[key]), new Set(counts.floor[key])];
-    const appOnly = [...app].filter((f) => !floor.has(f));
-    const floorOnly = [...floor].filter((f) => !app.has(f));
-    if (appOnly.length || floorOnly.length) {
-      throw new Error(
-        `the floor is not like for like (${key}): the app alone fetched ${JSON.stringify(appOnly)}, ` +
-          `the floor alone ${JSON.stringify(floorOnly)}`,
-      );
+    const floor = new Set(counts.floor[key]);
+    for (const who of ['app', 'behaviour']) {
+      const other = new Set(counts[who][key]);
+      const otherOnly = [...other].filter((f) => !floor.has(f));
+      const floorOnly = [...floor].filter((f) => !other.has(f));
+      if (otherOnly.length || floorOnly.length) {
+        throw new Error(
+          `the floor is not like for like (${key}): the ${who} alone fetched ` +
+            `${JSON.stringify(otherOnly)}, the floor alone ${JSON.stringify(floorOnly)}`,
+        );
+      }
     }
-    delete counts.app[key];
-    delete counts.floor[key];
+    for (const who of Object.keys(counts)) delete counts[who][key];
   }
 }
 
 /**
  * One run's start-up loads and actions. A turn loads or drives one of each page at the same
- * moment, each in its own renderer: the three meet the same machine, so that a pair's ratio
+ * moment, each in its own renderer: the four meet the same machine, so that a pair's ratio
  * holds while the machine's speed shifts under it (taken one after another, a pair's halves
  * were seconds apart, and at a load of 30 its ratio moved by ±10 % against ±6.6 % at once).
  */
-async function measureTurns(browser, targets, order, { loads, opens, scrolls, pack, heap, scale }) {
-  const samples = Object.fromEntries(order.map((who) => [who, {}]));
+/** How many turns of each kind (and set) have run, over all runs. */
+const turnsSoFar = {};
+
+async function measureTurns(browser, targets, { loads, opens, scrolls, pack, scale }) {
+  const samples = Object.fromEntries(PAGES.map((who) => [who, {}]));
   const add = (who, key, value) => (samples[who][key] ??= []).push(value);
-  const eachAtOnce = async (act) => {
+  const orderOf = (kind) => {
+    const key = `${scale ? 'scale' : 'small'} ${kind}`;
+    const k = (turnsSoFar[key] = (turnsSoFar[key] ?? -1) + 1);
+    return ORDERS[k % ORDERS.length];
+  };
+  const eachAtOnce = async (act, kind) => {
+    const order = kind ? orderOf(kind) : PAGES;
     const results = await Promise.all(order.map(act));
     return Object.fromEntries(order.map((who, k) => [who, results[k]]));
   };
   const loadAll = async () => {
+    const order = orderOf('load');
     const settled = await Promise.allSettled(order.map((who) => load(browser, targets[who])));
     const failed = settled.find((r) => r.status === 'rejected');
     if (failed) {
@@ -470,7 +607,7 @@ async function measureTurns(browser, targets, order, { loads, opens, scrolls, pa
       throw failed.reason;
     }
     const pages = Object.fromEntries(order.map((who, k) => [who, settled[k].value]));
-    for (const who of order) {
+    for (const who of PAGES) {
       for (const [key, value] of Object.entries(pages[who].startup)) add(who, key, value);
     }
     return pages;
@@ -483,14 +620,18 @@ async function measureTurns(browser, targets, order, { loads, opens, scrolls, pa
   try {
     const opened = targets.app.packs.find((p) => p.name === pack);
     for (let i = 0; i < scrolls; i++) {
-      const scrolled = await eachAtOnce((who) => pages[who].scroll());
-      for (const who of order) add(who, 'scrollMs', scrolled[who].cpuMs);
+      const scrolled = await eachAtOnce((who) => pages[who].scroll(), 'scroll');
+      for (const who of PAGES) add(who, 'scrollMs', scrolled[who].cpuMs);
     }
     for (let i = 0; i < opens; i++) {
-      const cycles = await eachAtOnce((who) => pages[who].openAndBack(opened));
-      for (const who of order) {
+      const first = i === 0 && !scale;
+      const cycles = await eachAtOnce(
+        (who) => pages[who].openAndBack(opened),
+        first ? 'firstOpen' : 'open',
+      );
+      for (const who of PAGES) {
         const { open, back } = cycles[who];
-        if (i === 0 && !scale) {
+        if (first) {
           // A page's first open, its code not yet run and its images not yet fetched.
           add(who, 'firstOpenPackMs', open.cpuMs);
           add(who, 'openPackFrameMs', open.frameMs);
@@ -501,14 +642,15 @@ async function measureTurns(browser, targets, order, { loads, opens, scrolls, pa
         add(who, 'backMs', back.cpuMs);
       }
     }
-    // Frames are wall time, shared between pages drawn at once: one page at a time.
+    // Frames and the heap are wall time and whole-page figures, shared between pages drawn at
+    // once: one page at a time.
     if (scale) {
-      for (const who of order) {
+      for (const who of orderOf('alone')) {
         const { back } = await pages[who].openAndBack(opened, { settle: false, watchBack: true });
         add(who, 'backLongestFrameMs', back.longestFrameMs);
       }
+      for (const who of orderOf('alone')) add(who, 'heapGrowthKB', await pages[who].heapGrowthKB());
     }
-    if (heap) add('app', 'heapGrowthKB', await pages.app.heapGrowthKB());
     return samples;
   } finally {
     await eachAtOnce((who) => pages[who].close());
@@ -567,27 +709,38 @@ const TIMED = {
 
 function report(all, sizes, counts, loads) {
   const pooled = (set, who, key) => all[set].flatMap((run) => run[who][key] ?? []);
-  // Each app sample has a floor sample and a second-floor sample beside it, taken in the same
-  // turn. A ratio is the median of the pairs' ratios: when the machine's speed shifts, both
-  // halves of a pair shift together. The floor against its copy, in the same turns, is what a
-  // ratio of two identical pages does in this run: the noise of the figure beside it.
-  const pairs = (set, a, b, key) =>
-    all[set].flatMap((run) => (run[a][key] ?? []).map((x, j) => x / run[b][key][j]));
+  // Each app sample has a sample of the floor, of its copy and of the floor with the behaviours
+  // beside it, taken in the same turn. A ratio is the median of the turns' ratios, each against
+  // the mean of the floor and its copy: when the machine's speed shifts, a turn's pages shift
+  // together, and the mean carries half of either copy's slot. The floor against its copy, in
+  // the same turns, is what a ratio of two identical pages does in this run: its noise.
+  const perTurn = (set, key, of) =>
+    all[set].flatMap((run) => (run.app[key] ?? []).map((_, j) => of(run, j)));
+  const floorMean = (run, key, j) => (run.floor[key][j] + run.floorB[key][j]) / 2;
   const timed = {};
   for (const [figure, { key, scale }] of Object.entries(TIMED)) {
     const set = scale ? 'scale' : 'small';
-    const ratios = pairs(set, 'app', 'floor', key);
-    const aa = pairs(set, 'floorB', 'floor', key);
+    const ratios = perTurn(set, key, (run, j) => run.app[key][j] / floorMean(run, key, j));
+    const withBehaviour = perTurn(
+      set,
+      key,
+      (run, j) => run.behaviour[key][j] / floorMean(run, key, j),
+    );
+    const aa = perTurn(set, key, (run, j) => run.floorB[key][j] / run.floor[key][j]);
     const [lo, hi] = medianInterval(ratios);
     const [aaLo, aaHi] = medianInterval(aa);
+    const ratio = median(ratios);
+    const behaviour = median(withBehaviour);
     timed[figure] = {
       app: round(median(pooled(set, 'app', key))),
-      floor: round(median(pooled(set, 'floor', key))),
-      ratio: round(median(ratios), 3),
+      floor: round(median([...pooled(set, 'floor', key), ...pooled(set, 'floorB', key)])),
+      behaviourFloor: round(median(pooled(set, 'behaviour', key))),
+      ratio: round(ratio, 3),
       // The ratio's own interval, widened by how far the floor's against itself reached past 1.
       interval: [round(lo * Math.min(1, aaLo), 3), round(hi * Math.max(1, aaHi), 3)],
       floorAgainstItself: round(median(aa), 3),
       floorAgainstItselfInterval: [round(aaLo, 3), round(aaHi, 3)],
+      ...split(ratio, behaviour),
       pairs: ratios.length,
     };
   }
@@ -595,24 +748,36 @@ function report(all, sizes, counts, loads) {
   const bytes = (key) => ({
     app: sizes.app[key],
     floor: sizes.floor[key],
+    behaviourFloor: sizes.behaviour[key],
     ratio: round(sizes.app[key] / sizes.floor[key], 3),
+    ...split(sizes.app[key] / sizes.floor[key], sizes.behaviour[key] / sizes.floor[key]),
   });
-  const firstLoad = {
-    app: median(pooled('small', 'app', 'firstLoadBytes')),
-    floor: median(pooled('small', 'floor', 'firstLoadBytes')),
-  };
+  const firstLoad = Object.fromEntries(
+    ['app', 'floor', 'behaviour'].map((who) => [
+      who,
+      median(pooled('small', who, 'firstLoadBytes')),
+    ]),
+  );
   const countRatio = (key) => round(counts.app[key] / counts.floor[key], 3);
+  const heap = (who) => round(median(pooled('scale', who, 'heapGrowthKB')));
   const result = {
     jsGzipBytes: bytes('js'),
     hermesBytes: bytes('hermes'),
-    firstLoadBytes: { ...firstLoad, ratio: round(firstLoad.app / firstLoad.floor, 3) },
+    firstLoadBytes: {
+      app: firstLoad.app,
+      floor: firstLoad.floor,
+      behaviourFloor: firstLoad.behaviour,
+      ratio: round(firstLoad.app / firstLoad.floor, 3),
+      ...split(firstLoad.app / firstLoad.floor, firstLoad.behaviour / firstLoad.floor),
+    },
+    simulation: sizes.simulation,
     timed,
     idleMs: {
       app: appMedian('small', 'idleMs'),
       floor: round(median(pooled('small', 'floor', 'idleMs'))),
     },
     releaseToVisibleMs: appMedian('small', 'releaseToVisibleMs'),
-    heapGrowthKB: appMedian('small', 'heapGrowthKB'),
+    heapGrowthKB: { app: heap('app'), floor: heap('floor'), behaviourFloor: heap('behaviour') },
     scaleBackLongestFrameMs: {
       app: appMedian('scale', 'backLongestFrameMs'),
       floor: round(median(pooled('scale', 'floor', 'backLongestFrameMs'))),
@@ -623,6 +788,7 @@ function report(all, sizes, counts, loads) {
     counts: {
       app: counts.app,
       floor: counts.floor,
+      behaviourFloor: counts.behaviour,
       ratios: Object.fromEntries(Object.keys(counts.app).map((k) => [k, countRatio(k)])),
     },
     loadAverages: loads,
@@ -635,6 +801,17 @@ function report(all, sizes, counts, loads) {
   result.samples = all;
   return result;
 }
+
+/**
+ * A ratio's excess over the floor in two parts that add up to it: what the floor with the
+ * app's behaviours adds to the floor (behaviour), and what the app adds to that (overhead).
+ */
+function split(ratio, withBehaviour) {
+  return { behaviour: round(withBehaviour - 1, 3), overhead: round(ratio - withBehaviour, 3) };
+}
+
+const signed = (x) => `${x < 0 ? '−' : '+'}${Math.abs(x).toFixed(3)}`;
+const parts = (f) => `behaviour ${signed(f.behaviour)}, overhead ${signed(f.overhead)}`;
 
 function table(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
@@ -656,7 +833,19 @@ function verdict(figure) {
 
 function printTables(result) {
   const timedRows = [
-    ['figure', 'app', 'floor', 'app / floor', '95 % interval', 'floor / floor', 'budget', ''],
+    [
+      'figure',
+      'app',
+      'floor',
+      'floor+',
+      'app / floor',
+      '95 % interval',
+      'behaviour',
+      'overhead',
+      'floor / floor',
+      'budget',
+      '',
+    ],
   ];
   for (const [name, f] of Object.entries(result.timed)) {
     const budget = timedBudgets[name];
@@ -664,69 +853,146 @@ function printTables(result) {
       name,
       f.app,
       f.floor,
+      f.behaviourFloor,
       f.ratio,
       `${f.interval[0]}–${f.interval[1]}`,
+      signed(f.behaviour),
+      signed(f.overhead),
       `${f.floorAgainstItself} (${f.floorAgainstItselfInterval[0]}–${f.floorAgainstItselfInterval[1]})`,
       budget ? `≤ ${budget.toFixed(2)}` : '',
       budget ? verdict({ ...f, name }) : '',
     ]);
   }
-  const exactRows = [['figure', 'app', 'floor', 'app / floor']];
-  for (const key of ['jsGzipBytes', 'hermesBytes', 'firstLoadBytes']) {
+  const byteRows = [
+    ['figure', 'app', 'floor', 'floor+', 'app / floor', 'behaviour', 'overhead', 'budget'],
+  ];
+  for (const key of Object.keys(byteBudgets)) {
     const f = result[key];
-    exactRows.push([key, f.app, f.floor, f.ratio]);
+    byteRows.push([
+      key,
+      f.app,
+      f.floor,
+      f.behaviourFloor,
+      f.ratio,
+      signed(f.behaviour),
+      signed(f.overhead),
+      `≤ ${byteBudgets[key].toFixed(2)}`,
+    ]);
   }
+  const countRows = [['count', 'app', 'floor', 'floor+', 'app / floor']];
   for (const [key, value] of Object.entries(result.counts.app)) {
-    exactRows.push([key, value, result.counts.floor[key], result.counts.ratios[key]]);
+    countRows.push([
+      key,
+      value,
+      result.counts.floor[key],
+      result.counts.behaviourFloor[key],
+      result.counts.ratios[key],
+    ]);
   }
-  const appRows = [['figure', 'app', 'floor']];
-  appRows.push(['idleMs', result.idleMs.app, result.idleMs.floor]);
+  const simRows = [['web-only module of the simulation', 'minified bytes']];
+  for (const [file, size] of Object.entries(result.simulation.files)) simRows.push([file, size]);
+  simRows.push([
+    `all of them, gzipped (what jsGzipBytes loses without them)`,
+    result.simulation.gzip,
+  ]);
+  const appRows = [['figure', 'app', 'floor', 'floor+']];
+  appRows.push(['idleMs', result.idleMs.app, result.idleMs.floor, '']);
+  appRows.push([
+    'heapGrowthKB',
+    result.heapGrowthKB.app,
+    result.heapGrowthKB.floor,
+    result.heapGrowthKB.behaviourFloor,
+  ]);
   appRows.push([
     'scaleBackLongestFrameMs',
     result.scaleBackLongestFrameMs.app,
     result.scaleBackLongestFrameMs.floor,
+    '',
   ]);
-  for (const key of [
-    'releaseToVisibleMs',
-    'heapGrowthKB',
-    'fontBytes',
-    'stickerMaxBytes',
-    'stickerTotalBytes',
-  ]) {
-    appRows.push([key, result[key], '']);
+  for (const key of ['releaseToVisibleMs', 'fontBytes', 'stickerMaxBytes', 'stickerTotalBytes']) {
+    appRows.push([key, result[key], '', '']);
   }
   const [lo, hi] = [Math.min(...result.loadAverages), Math.max(...result.loadAverages)];
   console.log(
-    `\nTimed (main-thread CPU; medians; a ratio is the median of the ratios of samples taken in` +
-      ` turns, its interval the 95 % bootstrap interval widened by the floor against itself;` +
+    `\nTimed (main-thread CPU; medians; a ratio is the median of the turns' ratios of the app to` +
+      ` the mean of the floor and its copy, its interval the 95 % bootstrap interval widened by` +
+      ` the floor against its copy; floor+ is the floor with the app's behaviours, and the` +
+      ` ratio's excess = behaviour (floor+ over the floor) + overhead (the app over floor+);` +
       ` one-minute load average ${round(lo)} to ${round(hi)}):\n`,
   );
   console.log(table(timedRows));
-  console.log('\nExact (bytes, and counts from a load of their own):\n');
-  console.log(table(exactRows));
-  console.log('\nThe app alone:\n');
+  console.log('\nBytes:\n');
+  console.log(table(byteRows));
+  console.log("\nWhat the web preview simulates, in the app's web bundle:\n");
+  console.log(table(simRows));
+  console.log('\nCounts (a load of their own):\n');
+  console.log(table(countRows));
+  console.log('\nWhole pages, one at a time:\n');
   console.log(table(appRows));
 
   console.log('\nBudgets:');
   const missed = { timed: [], bytes: [], exact: [] };
+  const line = (mark, text) => console.log(`  ${mark.padEnd(7)}  ${text}`);
   for (const name of Object.keys(timedBudgets)) {
-    const v = verdict({ ...result.timed[name], name });
+    const f = result.timed[name];
+    const v = verdict({ ...f, name });
     if (v !== 'met') missed.timed.push(name);
-    console.log(
-      `  ${v === 'met' ? 'met    ' : v === 'MISSED' ? 'MISSED ' : 'unclear'}  ${name} ratio ≤ ${timedBudgets[name].toFixed(2)}`,
-    );
+    line(v, `${name} ratio ≤ ${timedBudgets[name].toFixed(2)}: ${f.ratio} (${parts(f)})`);
   }
-  for (const [name, met] of Object.entries({ ...byteBudgets, ...appBudgets })) {
+  for (const [name, budget] of Object.entries(byteBudgets)) {
+    const f = result[name];
+    const ok = f.ratio <= budget;
+    if (!ok) missed.bytes.push(name);
+    line(ok ? 'met' : 'MISSED', `${name} ratio ≤ ${budget.toFixed(2)}: ${f.ratio} (${parts(f)})`);
+  }
+  for (const [name, met] of Object.entries(appBudgets)) {
     const ok = met(result);
     if (!ok) missed.bytes.push(name);
-    console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
+    line(ok ? 'met' : 'MISSED', name);
   }
   for (const [name, met] of Object.entries(exactBudgets)) {
     const ok = met(result);
     if (!ok) missed.exact.push(name);
-    console.log(`  ${ok ? 'met    ' : 'MISSED '}  ${name}`);
+    line(ok ? 'met' : 'MISSED', name);
   }
+  const stale = simulationTableDiffers(result.simulation);
+  if (stale) missed.exact.push('simulation table');
+  line(stale ? 'MISSED' : 'met', `every simulated module named in bench/README.md with its size`);
+  if (stale) console.log(`\n  bench/README.md's table should read:\n\n${stale}\n`);
   return missed;
+}
+
+/** Two runs disagree when a judged ratio moved by more than this between them. */
+const AGREEMENT = 0.03;
+
+/**
+ * This run's judged ratios against an earlier run's (`--json` of it): a bench whose runs
+ * disagree by more than the margin it judges judges nothing. Returns the figures that moved.
+ */
+function compareWith(result, file) {
+  const earlier = JSON.parse(readFileSync(file, 'utf8'));
+  const rows = [['judged ratio', 'this run', file, 'moved', '']];
+  const moved = [];
+  const compare = (name, now, before) => {
+    const change = now / before - 1;
+    const holds = Math.abs(change) <= AGREEMENT;
+    if (!holds) moved.push(`${name} (against ${file})`);
+    rows.push([
+      name,
+      now,
+      before,
+      `${change < 0 ? '−' : '+'}${(Math.abs(change) * 100).toFixed(1)} %`,
+      holds ? 'holds' : 'MOVED',
+    ]);
+  };
+  for (const name of Object.keys(timedBudgets)) {
+    compare(name, result.timed[name].ratio, earlier.timed[name].ratio);
+  }
+  for (const name of Object.keys(byteBudgets))
+    compare(name, result[name].ratio, earlier[name].ratio);
+  console.log(`\nAgainst ${file} (each judged ratio within ${AGREEMENT * 100} %):\n`);
+  console.log(table(rows));
+  return moved;
 }
 
 async function main() {
@@ -739,30 +1005,42 @@ async function main() {
   sampleLoad();
   let browser;
   try {
-    const projects = { app: repo, floor: join(repo, 'bench/baseline') };
+    const projects = {
+      app: repo,
+      floor: join(repo, 'bench/baseline'),
+      behaviour: join(repo, 'bench/behaviour'),
+    };
+    const builds = Object.keys(projects);
     const dir = (who, kind) => join(out, `${who}-${kind}`);
     const scale = { TARNWICK_BENCH_SCALE: '1' };
-    console.log('Exporting the app and the floor for the web, for Android, and at scale…');
+    console.log('Exporting the app and the floors for the web, for Android, and at scale…');
     await Promise.all(
-      ['app', 'floor'].flatMap((who) => [
-        exportFor('web', projects[who], dir(who, 'web')),
+      builds.flatMap((who) => [
+        // The app's with its source map, which is taken out before it is measured or served.
+        exportFor('web', projects[who], dir(who, 'web'), who === 'app' ? ['--source-maps'] : []),
         exportFor('android', projects[who], dir(who, 'android'), ['--no-bytecode']),
         exportFor('web', projects[who], dir(who, 'scale'), [], scale),
       ]),
     );
-    for (const kind of ['web', 'scale']) resolveLinks(dir('floor', kind));
+    const maps = join(out, 'maps');
+    mkdirSync(maps);
+    const simulation = simulationBytes(takeMaps(dir('app', 'web'), maps));
+    for (const who of builds.slice(1)) {
+      for (const kind of ['web', 'scale']) resolveLinks(dir(who, kind));
+    }
     const sizeOf = (who) => ({
       js: jsGzipBytes(dir(who, 'web')),
       hermes: hermesBytes(dir(who, 'android')),
       fonts: fontBytes(dir(who, 'web')),
     });
     const sizes = {
-      app: sizeOf('app'),
-      floor: sizeOf('floor'),
+      ...Object.fromEntries(builds.map((who) => [who, sizeOf(who)])),
       stickers: stickerBytes(dir('app', 'web')),
+      simulation,
     };
 
-    // The floor twice, from servers of their own: the second is its noise.
+    // The floor twice, from servers of their own: the second is its noise; and the floor with
+    // the app's behaviours.
     const targets = { small: {}, scale: {} };
     for (const [set, kind, list] of [
       ['small', 'web', packs],
@@ -772,11 +1050,12 @@ async function main() {
         ['app', 'app'],
         ['floor', 'floor'],
         ['floorB', 'floor'],
+        ['behaviour', 'behaviour'],
       ]) {
         const { server, url } = await serve(dir(who, kind));
         servers.push(server);
         const query = who === 'app' ? APP_QUERY : '';
-        // Both hold their splash for the same two seconds.
+        // All hold their splash for the same two seconds.
         targets[set][name] = { name, url: url + query, splashHoldMs: 2000, packs: list };
       }
     }
@@ -788,31 +1067,27 @@ async function main() {
     });
 
     // One load of each first, unrecorded: the browser's own start-up is no one's cost.
-    for (const who of ['app', 'floor']) await (await load(browser, targets.small[who])).close();
+    for (const who of builds) await (await load(browser, targets.small[who])).close();
 
-    const counts = { app: {}, floor: {} };
-    for (const who of ['app', 'floor']) {
+    const counts = Object.fromEntries(builds.map((who) => [who, {}]));
+    for (const who of builds) {
       Object.assign(counts[who], await countsOf(browser, targets.small[who], false));
       Object.assign(counts[who], await countsOf(browser, targets.scale[who], true));
     }
     sameFiles(counts);
 
     const all = { small: [], scale: [] };
-    const names = ['app', 'floor', 'floorB'];
     for (let i = 0; i < runs; i++) {
-      // Rotate which goes first, so that drift favours none.
-      const order = names.map((_, k) => names[(k + i) % names.length]);
       all.small.push(
-        await measureTurns(browser, targets.small, order, {
+        await measureTurns(browser, targets.small, {
           loads: timedLoads,
           opens: timedOpens,
           scrolls: 0,
           pack: OPENED,
-          heap: true,
         }),
       );
       all.scale.push(
-        await measureTurns(browser, targets.scale, order, {
+        await measureTurns(browser, targets.scale, {
           loads: scaleLoads,
           opens: scaleOpens,
           scrolls: scaleScrolls,
@@ -825,6 +1100,7 @@ async function main() {
 
     const result = report(all, sizes, counts, loads);
     const missed = printTables(result);
+    if (opts.against) missed.timed.push(...compareWith(result, opts.against));
     if (opts.json) writeFileSync(opts.json, JSON.stringify(result, null, 2) + '\n');
     console.log(`\nTook ${round((Date.now() - started) / 1000)} s.`);
     // Counts judge on any machine; ratios of time and bytes where asked.

@@ -1,0 +1,1 @@
+module.exports = require('../floors.config.js')(__dirname);
