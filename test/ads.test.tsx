@@ -408,9 +408,10 @@ interface AdOverSnackbar {
   arrange: () => Promise<() => void>;
 }
 
-const dismiss = (ad: FakeInterstitialAd | FakeRewardedAd) => () => {
-  ad.reportShowed();
-  ad.reportDismissed();
+/** The service reports a show at once; the returned step closes the ad. */
+const dismiss = (ad: FakeInterstitialAd | FakeRewardedAd) => {
+  act(() => ad.reportShowed());
+  return () => ad.reportDismissed();
 };
 
 const adOverSnackbar: AdOverSnackbar[] = [
@@ -509,12 +510,27 @@ const adOverSnackbar: AdOverSnackbar[] = [
       expect(snackbarsInTree()).toEqual([SNACK]);
       let ad!: FakeRewardedAd;
       act(() => void (ad = played!.succeed()));
-      return () => playToEnd(ad);
+      act(() => ad.reportShowed());
+      return () => (ad.earnReward(), ad.reportDismissed());
     },
   },
 ];
 
 describe('a snackbar and a full-screen ad of ours', () => {
+  it('waits for a show that never reports 5 s, no longer: a lost ad does not hold notices for the run', async () => {
+    await start();
+    jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
+    openPack('Suits');
+    pressAdd();
+    const ad = fakes.ads.interstitialLoads[0]!.succeed();
+    await whatsAppHasIt();
+    expect(ad.shows).toBe(1);
+    flush(4900);
+    expect(snackbarsInTree()).toEqual([]);
+    flush(100);
+    expect(snackbarsInTree()).toEqual([ALREADY]);
+  });
+
   it.each(adOverSnackbar)(
     '$name: nothing of it while the ad is up, then its whole timeline',
     async ({ text, arrange }) => {
@@ -524,8 +540,9 @@ describe('a snackbar and a full-screen ad of ours', () => {
       const drawn = (when: string) => ({ when, snackbars: snackbarsInTree() });
       // Not under the ad either, where a screen reader would still read it.
       expect(drawn('with the ad up')).toEqual({ when: 'with the ad up', snackbars: [] });
-      flush(5000);
-      expect(drawn('5 s later')).toEqual({ when: '5 s later', snackbars: [] });
+      // Longer than a snackbar's 3 s: it would have run out unseen.
+      flush(4000);
+      expect(drawn('4 s later')).toEqual({ when: '4 s later', snackbars: [] });
       act(adGoes);
       expect(drawn('as the ad goes')).toEqual({ when: 'as the ad goes', snackbars: [text] });
       flush(2950);

@@ -38,7 +38,8 @@ interface AdState {
   privacyOptionsRequired?: Observable<boolean>;
   rewardedAd?: RewardedAd;
   /** Full-screen ads asked to show that have not yet been dismissed or failed to show. */
-  showing?: Set<InterstitialAd | RewardedAd>;
+  /** Full-screen ads asked to show and not closed; each with its wait for the showed report. */
+  showing?: Map<InterstitialAd | RewardedAd, ReturnType<typeof setTimeout> | undefined>;
 }
 
 /**
@@ -66,6 +67,7 @@ let state: AdState = {};
 /** Tests start each run afresh; the app has one run per process. */
 export function resetAdHelper(): void {
   for (const press of state.waitingForConsent?.rewarded ?? []) clearTimeout(press.deadline);
+  for (const wait of state.showing?.values() ?? []) clearTimeout(wait);
   state.stopWaitingForFront?.();
   state = {};
 }
@@ -110,13 +112,31 @@ function trackFullScreen(): void {
   CustomSnackbar.holdForFullScreenAd(waiting || (state.showing?.size ?? 0) > 0);
 }
 
+/**
+ * How long a show may go without its showed or failed report before it is taken as lost (its
+ * activity gone, say): a loaded ad's show reports at once, and snackbars must not wait for one
+ * that never comes.
+ */
+export const SHOW_ANSWER_MS = 5000;
+
 function showsFullScreen(ad: InterstitialAd | RewardedAd): void {
-  (state.showing ??= new Set()).add(ad);
+  (state.showing ??= new Map()).set(
+    ad,
+    setTimeout(() => fullScreenGone(ad), SHOW_ANSWER_MS),
+  );
   trackFullScreen();
+}
+
+/** The ad reported that it is on screen: it stays there until it is dismissed. */
+function fullScreenUp(ad: InterstitialAd | RewardedAd): void {
+  if (!state.showing?.has(ad)) return;
+  clearTimeout(state.showing.get(ad));
+  state.showing.set(ad, undefined);
 }
 
 /** The ad has gone, or never came; true when no other full-screen ad is showing or asked to. */
 function fullScreenGone(ad: InterstitialAd | RewardedAd): boolean {
+  clearTimeout(state.showing?.get(ad));
   state.showing?.delete(ad);
   trackFullScreen();
   return (state.showing?.size ?? 0) === 0;
@@ -383,6 +403,8 @@ export class AdHelper {
       return;
     }
     ad.fullScreenContentCallback = {
+      // Only to know it is up: nothing is written for an interstitial's show.
+      onAdShowedFullScreenContent: () => fullScreenUp(ad),
       onAdDismissedFullScreenContent: (shown) => {
         shown.dispose();
         fullScreenGone(ad);
@@ -433,7 +455,10 @@ export class AdHelper {
       return;
     }
     ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => console.log('ad onAdShowedFullScreenContent.'),
+      onAdShowedFullScreenContent: () => {
+        console.log('ad onAdShowedFullScreenContent.');
+        fullScreenUp(ad);
+      },
       onAdDismissedFullScreenContent: (shown) => {
         console.log(`${shown} onAdDismissedFullScreenContent.`);
         shown.dispose();
