@@ -11,7 +11,7 @@ import type { PlainMap } from '../src/platform/channel/codec';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
 import { randomSource } from '../src/ads/Random';
-import { addLimits, addNotices, phone, texts } from './expected';
+import { addLimits, addNotices, packs, phone, texts, trayFile } from './expected';
 import outcomeTable from '../modules/tarnwick-method-channel/outcomes.json';
 import type { FakeOs, FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
@@ -19,10 +19,11 @@ import { setUpEachTest } from './eachTest';
 
 // Each bundled image stands for its own path, so a test sees which file a view shows.
 jest.mock('../src/catalogue/stickerImages', () => {
-  const { stickerImages, trayImages } = jest.requireActual('../src/catalogue/stickerImages');
+  const actual = jest.requireActual('../src/catalogue/stickerImages');
+  const { stickerImages } = actual;
   return {
+    ...actual,
     stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
-    trayImages: Object.fromEntries(Object.keys(trayImages).map((p) => [p, { testUri: p }])),
   };
 });
 
@@ -45,14 +46,20 @@ async function openPack(name: string, os: FakeOs = 'android') {
   return app;
 }
 
-/** The images beside the pack's name: the header's tray icon. */
-function headerSources(name: string) {
-  let header = screen.getByRole('heading', { name });
-  while (header.parent && header.findAllByType(Image).length === 0) header = header.parent;
-  return header
+/** The images beside a text (the pack's name on its header, or on its row), as drawn. */
+function imagesBeside(text: ReturnType<typeof screen.getByText>) {
+  let around = text;
+  while (around.parent && around.findAllByType(Image).length === 0) around = around.parent;
+  return around
     .findAllByType(Image)
-    .map((image: { props: { source?: unknown } }) => image.props.source);
+    .map(({ props }: { props: { source?: unknown; resizeMethod?: unknown } }) => ({
+      source: props.source,
+      resizeMethod: props.resizeMethod,
+    }));
 }
+
+/** The tray icon as the list and the header must draw it: sticker 1, decoded at its drawn size. */
+const trayDrawn = (id: string) => [{ source: { testUri: trayFile(id) }, resizeMethod: 'resize' }];
 
 /** The images of the sticker grid, in order. */
 const gridSources = () =>
@@ -89,11 +96,22 @@ describe('the pack screen', () => {
         testUri: stickerPath(name, i + 1),
       }));
       expect(gridSources()).toEqual(stickers);
-      // The small tray file, not sticker 1 at its full size.
-      expect(headerSources(name)).toEqual([{ testUri: `sticker_packs/${id}/tray_${id}.png` }]);
+      expect(imagesBeside(screen.getByRole('heading', { name }))).toEqual(trayDrawn(id));
       expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
     },
   );
+
+  it("draws each row's tray icon from its pack's sticker 1, decoded at the row's size", async () => {
+    await renderApp();
+    flush(2000);
+    for (const { name, id } of packs) {
+      const row = screen.getByRole('button', { name });
+      expect({ name, images: imagesBeside(within(row).getByText(name)) }).toEqual({
+        name,
+        images: trayDrawn(id),
+      });
+    }
+  });
 
   it('shows the details in a dialog that "Back" closes', async () => {
     await openPack('Ammo Types');

@@ -17,7 +17,7 @@ import {
 } from '../scripts/stickers/budgets';
 import { imageDataVersion } from '../scripts/stickers/whatsapp';
 import { logoPath, stickerPath } from '../src/catalogue/catalogue';
-import { packAuthor, packs, TRAY_PX } from './expected';
+import { packAuthor, packs } from './expected';
 
 const root = path.resolve(__dirname, '..');
 /** WhatsApp's recommended clear border, in pixels of the 512 canvas. */
@@ -87,13 +87,6 @@ const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1
 const stickerFiles = packs.flatMap(({ name, count }) =>
   numbers(count).map((n) => stickerPath(name, n)),
 );
-// The app's tray icon of each pack: sticker 1 at its drawn size, in 1×, 2× and 3× files.
-const trayFiles = packs.flatMap(({ id }) =>
-  [1, 2, 3].map((scale): [string, number] => [
-    `sticker_packs/${id}/tray_${id}${scale === 1 ? '' : `@${scale}x`}.png`,
-    TRAY_PX * scale,
-  ]),
-);
 const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
 
 describe('outline difference', () => {
@@ -106,12 +99,13 @@ describe('outline difference', () => {
 });
 
 describe('sticker_packs folder', () => {
+  // No tray file of its own: a pack's icon is its sticker 1, so new art in PNGs/ is its new icon.
   it('holds exactly the catalogue stickers and nothing else', () => {
     const expected = packs.flatMap(({ id }) => [
       `sticker_packs/${id}/`,
       `sticker_packs/${id}/PNGs/`,
     ]);
-    expected.push(...stickerFiles, ...trayFiles.map(([file]) => file));
+    expected.push(...stickerFiles);
     const actual = listTree(path.join(root, 'sticker_packs'), 'sticker_packs');
     expect(actual.sort()).toEqual(expected.sort());
   });
@@ -167,11 +161,6 @@ describe('bundled images', () => {
       '../src/catalogue/stickerImages',
     );
     expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
-  });
-
-  it.each(trayFiles)('draw the tray icon %s at %i px square', async (file, px) => {
-    const tray = await readImage(path.join(root, file));
-    expect([tray.format, tray.width, tray.height]).toEqual(['png', px, px]);
   });
 
   it('include the logo as a PNG', async () => {

@@ -6,13 +6,7 @@
 import path from 'node:path';
 import prettier from 'prettier';
 
-import {
-  logoPath,
-  packIdentifier,
-  packNames,
-  stickerPath,
-  trayImagePath,
-} from '../../src/catalogue/catalogue';
+import { logoPath, packIdentifier, packNames, stickerPath } from '../../src/catalogue/catalogue';
 import {
   MAX_PACK_STICKERS,
   MAX_STICKER_BYTES,
@@ -34,8 +28,6 @@ export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
 
 /** The logo's size on screen. */
 export const LOGO_DP = 128;
-/** The tray icon's largest size on screen (the pack header; the list draws it at 45). */
-export const TRAY_DP = 60;
 /** The splash crest's width on screen, in app.json and the web page alike. */
 export const SPLASH_DP = 200;
 
@@ -105,12 +97,8 @@ export async function generate(): Promise<Output> {
         pack.tray = encodePng(rasterise(svg, 96));
         const trayFile = `${WHATSAPP_DIR}/${id}/tray_${id}.png`;
         checkBytes(trayFile, pack.tray, MAX_TRAY_BYTES);
+        // WhatsApp's own; the app draws sticker 1 itself.
         write(trayFile, pack.tray);
-        // The app's own, at every density Metro picks from.
-        for (const scale of imageScales[trayImagePath(name)] ?? [1]) {
-          const size = TRAY_DP * scale;
-          write(scaledPath(trayImagePath(name), scale), encodePng(rasterise(svg, size)));
-        }
       }
       row.stickers.push(svg);
     }
