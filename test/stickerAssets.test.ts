@@ -275,8 +275,10 @@ describe('generator', () => {
         encoding: 'utf8',
       });
     } catch (error) {
-      // It exits 1 with the differing files on stdout.
-      stale = (error as { stdout?: string }).stdout ?? String(error);
+      // It exits 1 with the differing files on stdout, or with why it drew nothing on stderr.
+      const { stdout, stderr } = error as { stdout?: string; stderr?: string };
+      if (!stdout?.trim()) throw new Error(stderr || String(error));
+      stale = stdout;
     }
     expect(JSON.parse(stale.trim().split('\n').at(-1) ?? 'null')).toEqual([]);
   }, 120_000);

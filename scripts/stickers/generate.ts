@@ -22,6 +22,7 @@ import { countsMap, imageScales, namesMap, requireMap, subjectsOf } from './imag
 import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
+import { identityProblems, retired, shipped } from './published';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
 
 export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
@@ -52,6 +53,9 @@ function checkBytes(file: string, data: Buffer, limit: number): void {
 export async function generate(): Promise<Output> {
   const files = new Map<string, Buffer | string>();
   const write = (relative: string, data: Buffer | string) => files.set(relative, data);
+  // Before anything is drawn: the run empties the pack folders, and a dropped pack would go quietly.
+  const problems = identityProblems(packNames.map(packIdentifier), { shipped, retired });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   // The count is derived here, from the rows, so here it meets WhatsApp's limits.
   for (const name of packNames) {
     const count = subjectsOf(name).length;
