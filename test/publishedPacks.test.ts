@@ -8,7 +8,8 @@ import { packs } from './expected';
 
 const ids = packs.map(({ id }) => id);
 const [first, second] = ids as [string, string];
-const renamed = 'GearKit';
+/** A new identifier for the second pack, as a rename gives it. */
+const renamed = `${second}Kit`;
 
 describe('published pack identifiers', () => {
   it('hold every pack of the app, and every identifier that shipped is still in it or retired', () => {
@@ -23,7 +24,7 @@ describe('published pack identifiers', () => {
       { shipped: [first, second], retired: {} },
       [
         new RegExp(`^pack identifier "${second}" has shipped .*on Android .*on iOS .*retire`),
-        /"GearKit" is not in the published record/,
+        new RegExp(`"${renamed}" is not in the published record`),
       ],
     ],
     [
@@ -42,7 +43,7 @@ describe('published pack identifiers', () => {
       'an identifier retired that never shipped',
       [first],
       { shipped: [first], retired: { [renamed]: 'never was' } },
-      [/^retired identifier "GearKit" never shipped/],
+      [new RegExp(`^retired identifier "${renamed}" never shipped`)],
     ],
   ])('%s', (_, catalogue, record, expected) => {
     const problems = identityProblems(catalogue, record);
