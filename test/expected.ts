@@ -76,6 +76,9 @@ export const packs = [
   { name: 'Ammo Types', id: 'AmmoTypes', count: 7 },
 ] as const;
 
+/** The pack most tests open: the one with the fewest stickers, one row of the grid. */
+export const samplePack = [...packs].sort((a, b) => a.count - b.count)[0]!;
+
 /** The pack with the most stickers. */
 export const largestPack = [...packs].sort((a, b) => b.count - a.count)[0]!.name;
 

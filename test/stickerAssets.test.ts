@@ -16,8 +16,8 @@ import {
   MAX_TRAY_BYTES,
 } from '../scripts/stickers/budgets';
 import { imageDataVersion } from '../scripts/stickers/whatsapp';
-import { logoPath, stickerPath } from '../src/catalogue/catalogue';
-import { packAuthor, packs } from './expected';
+import { logoPath } from '../src/catalogue/catalogue';
+import { packAuthor, packs, stickerFile } from './expected';
 
 const root = path.resolve(__dirname, '..');
 /** WhatsApp's recommended clear border, in pixels of the 512 canvas. */
@@ -84,8 +84,8 @@ function coverage(image: Image): { opaque: number; inMargin: number } {
 }
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const stickerFiles = packs.flatMap(({ name, count }) =>
-  numbers(count).map((n) => stickerPath(name, n)),
+const stickerFiles = packs.flatMap(({ id, count }) =>
+  numbers(count).map((n) => stickerFile(id, n)),
 );
 const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
 
@@ -116,9 +116,9 @@ describe('sticker_packs folder', () => {
   });
 });
 
-describe.each(packs)('pack $name', ({ name, count }) => {
+describe.each(packs)('pack $name', ({ id, count }) => {
   it.each(numbers(count))('sticker %i is a 512 × 512 PNG with a clear margin', async (n) => {
-    const file = stickerPath(name, n);
+    const file = stickerFile(id, n);
     expect(fs.existsSync(path.join(root, file))).toBe(true);
     expect(fileSize(file)).toBeLessThanOrEqual(MAX_STICKER_BYTES);
 
@@ -138,7 +138,7 @@ describe.each(packs)('pack $name', ({ name, count }) => {
   it('has no two stickers sharing an outline', async () => {
     const masks = await Promise.all(
       numbers(count).map(async (n) =>
-        alphaMask(await readImage(path.join(root, stickerPath(name, n)))),
+        alphaMask(await readImage(path.join(root, stickerFile(id, n)))),
       ),
     );
     const tooClose: string[] = [];
