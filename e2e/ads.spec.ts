@@ -4,6 +4,7 @@ import {
   addNotices,
   menuEntries,
   phone,
+  samplePack,
   simulatedAds,
   snackbarText,
   texts,
@@ -28,7 +29,7 @@ test('the banner shows on every pack screen, between the grid and the add button
   page,
 }) => {
   const app = await openApp(page);
-  for (const name of ['Suits', 'Attachments']) {
+  for (const name of [samplePack.name, 'Attachments']) {
     await openPack(page, name);
     const banner = page.getByText(simulatedAds.banner, { exact: true });
     await expect(banner).toBeVisible();
@@ -53,7 +54,7 @@ test('a banner that loads while the pack screen is open comes into view by itsel
   page,
 }) => {
   await openApp(page, { adDelay: '5000' });
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   const banner = page.getByText(simulatedAds.banner, { exact: true });
   await expect(banner).toHaveCount(0);
   const before = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();
@@ -65,7 +66,7 @@ test('a banner that loads while the pack screen is open comes into view by itsel
 
 test('a banner that fails is never shown', async ({ page }) => {
   await openApp(page, { banner: 'fail', adDelay: '0' });
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   await page.waitForTimeout(500);
   await expect(page.getByText(simulatedAds.banner)).toHaveCount(0);
 });
@@ -205,7 +206,7 @@ test.describe('a snackbar and the interstitial', () => {
       });
       const text = snackbarOf[row.whatsapp];
       if (failure) await supportDeveloper(page);
-      await openPack(page, 'Suits');
+      await openPack(page, samplePack.name);
       await page.getByRole('button', { name: texts.addStickerPack }).click();
       if (failure) await expect(page.getByRole('alert', { name: SNACK })).toBeVisible();
       const cover = page.getByText(simulatedAds.interstitial, { exact: true });
@@ -243,7 +244,7 @@ test.describe('a snackbar and the interstitial', () => {
 
 test('an interstitial shows only after it draws 0', async ({ page }) => {
   const app = await openApp(page, { adDelay: '0', os: 'ios' });
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   const cover = page.getByText(simulatedAds.interstitial);
   const seen = new Set<string>();
   for (let press = 0; press < 30 && seen.size < 2; press += 1) {

@@ -6,6 +6,7 @@ import {
   menuEntries,
   menuEntryTexts,
   privacySettings,
+  samplePack,
   simulatedAds,
   texts,
 } from '../test/expected';
@@ -56,7 +57,7 @@ test('consent=error: no ad is ever requested, and the app works', async ({ page 
   await supportDeveloper(page);
   // The press is answered as a failed load is.
   await expect(page.getByRole('alert')).toBeVisible();
-  await page.getByRole('button', { name: 'Suits', exact: true }).click();
+  await page.getByRole('button', { name: samplePack.name, exact: true }).click();
   await page.getByRole('button', { name: texts.addStickerPack }).click();
   await page.waitForTimeout(1000);
   expect(requests(app.console)).toEqual([]);

@@ -4,6 +4,7 @@ import {
   menuEntries,
   menuSize,
   outsidePages,
+  samplePack,
   simulatedAds,
   supportMail,
   texts,
@@ -44,7 +45,7 @@ async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function openPack(page: Page, name = 'Suits') {
+async function openPack(page: Page, name = samplePack.name) {
   await page.getByRole('button', { name }).click();
   // A new screen's controls open a double tap's length after it appears.
   await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
@@ -84,7 +85,7 @@ const cases: {
     name: 'the bottom visible row, where "Add Sticker Pack" appears, opens its pack and adds nothing',
     at: async (page) => {
       // Where a pack screen puts its button, measured on one opened beforehand.
-      await page.getByRole('button', { name: 'Suits' }).click();
+      await page.getByRole('button', { name: samplePack.name }).click();
       await expect(packScreen(page)).toBeEnabled();
       const button = await centreOf(packScreen(page));
       await page.goBack();
@@ -278,7 +279,7 @@ test("a pack screen's buttons appear disabled and turn enabled a double tap late
     });
     (window as unknown as { __seen: typeof seen }).__seen = seen;
   }, names);
-  await page.getByRole('button', { name: 'Suits' }).click();
+  await page.getByRole('button', { name: samplePack.name }).click();
   await expect(packScreen(page)).toBeEnabled();
   await page.waitForTimeout(100);
   const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);

@@ -26,7 +26,7 @@ test('text is compressed, hashed files are cached for a year, the page is revali
     expect(font.headers['cache-control']).toBe(YEAR);
   }
   // Images are compressed already: sent as they are, still cached for good.
-  const tray = loaded.find((r) => /\/tray_\w+\.\w+\.png$/.test(r.url));
+  const tray = loaded.find((r) => /\/PNGs\/\w+1\.\w+\.png$/.test(r.url));
   expect(tray?.headers['content-encoding']).toBeUndefined();
   expect(tray?.headers['cache-control']).toBe(YEAR);
 

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { menuEntries, menuEntryTexts, simulatedAds, texts } from '../test/expected';
+import { menuEntries, menuEntryTexts, samplePack, simulatedAds, texts } from '../test/expected';
 import { openApp } from './app';
 
 test('a dialog takes focus, keeps Tab inside and gives focus back when it closes', async ({
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Suits' }).click();
+  await page.getByRole('button', { name: samplePack.name }).click();
   const info = page.getByRole('button', { name: texts.packDetails });
   // A new screen's controls open a double tap's length after it appears.
   await expect(info).toBeEnabled();

@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { layersBeneath, menuEntries, phone, simulatedAds, texts } from '../test/expected';
+import {
+  layersBeneath,
+  menuEntries,
+  phone,
+  samplePack,
+  simulatedAds,
+  texts,
+} from '../test/expected';
 import { openApp } from './app';
 
 /**
@@ -23,7 +30,7 @@ const dialogNames = {
   thanks: texts.thanks,
 };
 const coverTitles = { interstitial: simulatedAds.interstitial, rewarded: simulatedAds.rewarded };
-const PACK = 'Suits';
+const PACK = samplePack.name;
 
 const closeAd = (page: Page) => page.getByRole('button', { name: simulatedAds.close });
 const menuButton = (page: Page) =>

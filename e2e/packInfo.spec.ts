@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { addNotices, phone, texts } from '../test/expected';
+import { addNotices, phone, samplePack, texts } from '../test/expected';
 
 const SIM_LINE =
   'whatsapp-sim: addStickerPack {"package":"com.whatsapp","identifier":"LMGsandCrossbow","name":"LMGsandCrossbow"}';
@@ -89,7 +89,7 @@ test('without the plug-in the press says WhatsApp could not open, and the app st
   expect(app.errors).toEqual([]);
 
   await page.getByRole('link', { name: phone.backArrow }).click();
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);
 });

@@ -5,8 +5,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { packArt } from '../scripts/stickers/packs';
-import { catalogue } from '../src/catalogue/catalogue';
-import { accent, menuEntries, phone, snackbarText, texts } from '../test/expected';
+import {
+  accent,
+  menuEntries,
+  packs,
+  phone,
+  samplePack,
+  snackbarText,
+  texts,
+} from '../test/expected';
 import { openApp, openMenu, openPack, screensWithControls, touchAreas } from './app';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
@@ -105,7 +112,7 @@ test('with a 34 px gesture bar, the list and the pack screen end above it', asyn
     };
   }, phone.bottomInset);
   await openApp(page);
-  const last = page.getByRole('button', { name: catalogue.at(-1)!.name, exact: true });
+  const last = page.getByRole('button', { name: packs.at(-1)!.name, exact: true });
   await last.evaluate((el) => el.closest('[data-testid], div')?.scrollIntoView());
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('div')) {
@@ -120,7 +127,7 @@ test('with a 34 px gesture bar, the list and the pack screen end above it', asyn
   expect(await gap(last)).toBeGreaterThanOrEqual(phone.bottomInset + phone.lastCardGap);
   await page.screenshot({ path: test.info().outputPath('list-bottom-inset.png') });
 
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   expect(
     await gap(page.getByRole('button', { name: texts.addStickerPack })),
   ).toBeGreaterThanOrEqual(phone.bottomInset);
@@ -139,7 +146,7 @@ test('both screens have the one app bar: its height, title size and shadow', asy
       };
     });
   const list = await bar(texts.appTitle);
-  await openPack(page, 'Suits');
+  await openPack(page, samplePack.name);
   const pack = await bar(texts.packInfoTitle);
   expect(list).toEqual({
     height: phone.barHeight,
@@ -155,7 +162,7 @@ for (const [os, placed] of [
 ] as const) {
   test(`on ${os} the pack screen's title sits ${placed}`, async ({ page }) => {
     await openApp(page, { os });
-    await openPack(page, 'Suits');
+    await openPack(page, samplePack.name);
     const title = page.getByRole('heading', { name: texts.packInfoTitle });
     const box = await title.evaluate((el) => {
       // The text itself, not the block it is set in.
@@ -174,7 +181,7 @@ test('focus goes to the pack screen title when a pack opens, and back to its row
 }) => {
   await openApp(page);
   for (const close of ['back arrow', 'Escape'] as const) {
-    const row = page.getByRole('button', { name: 'Suits', exact: true });
+    const row = page.getByRole('button', { name: samplePack.name, exact: true });
     await row.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: texts.packInfoTitle })).toBeFocused();
@@ -189,7 +196,7 @@ test('focus goes to the pack screen title when a pack opens, and back to its row
 test('each sticker is named by its subject, in a named grid, for every pack', async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page);
-  for (const { name } of catalogue) {
+  for (const { name } of packs) {
     await openPack(page, name);
     const grid = page.getByRole('list', { name: phone.stickerGrid });
     const subjects = packArt[name]!.subjects.map((s) => s.subject);

@@ -1,11 +1,11 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { catalogue } from '../src/catalogue/catalogue';
 import { choices } from '../src/platform/webSimulation';
 import {
   consentForm,
   menuEntries,
   menuEntryTexts,
+  packs,
   phone,
   simulatedAds,
   texts,
@@ -19,7 +19,7 @@ const SEQUENCES = Number(process.env.RANDOM_USE_SEQUENCES ?? 20);
 const STEPS = Number(process.env.RANDOM_USE_STEPS ?? 30);
 const SEED = Number(process.env.RANDOM_USE_SEED ?? 5_150_000);
 
-const packNames = catalogue.map((p) => p.name);
+const packNames = packs.map((p) => p.name);
 // Rows above the place where the snackbar may sit, so that a tap is never hidden by it.
 const tappableRows = packNames.slice(0, 10);
 const namePattern = new RegExp(

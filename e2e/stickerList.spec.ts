@@ -8,7 +8,8 @@ import {
   packs,
   screenBackground,
   texts,
-  TRAY_PX,
+  STICKER_PX,
+  trayFile,
 } from '../test/expected';
 import { openApp } from './app';
 
@@ -35,17 +36,26 @@ test('the list shows every pack with its tray image, in the amber theme with Ald
   const rows = page.getByRole('button').filter({ hasText: packAuthor });
   await expect(rows).toHaveText(packs.map(({ name }) => new RegExp(`^${name}${packAuthor}$`)));
 
-  // Every tray icon has been fetched and decoded, from its small tray file.
-  const trays = page.locator('img');
+  // Each row's icon is its pack's sticker 1, fetched and decoded (the export adds a hash).
   await expect
     .poll(async () =>
-      trays.evaluateAll(
-        (imgs, size) =>
-          (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === size).length,
-        TRAY_PX,
+      Promise.all(
+        packs.map(({ name }) =>
+          page
+            .getByRole('button', { name, exact: true })
+            .locator('img')
+            .evaluate((img: HTMLImageElement) =>
+              img.complete && img.naturalWidth > 0
+                ? {
+                    src: new URL(img.src).pathname.replace(/\.\w+\.png$/, '.png'),
+                    px: img.naturalWidth,
+                  }
+                : null,
+            ),
+        ),
       ),
     )
-    .toBeGreaterThanOrEqual(packs.length);
+    .toEqual(packs.map(({ id }) => ({ src: `/assets/${trayFile(id)}`, px: STICKER_PX })));
 
   const title = page.getByText(texts.appTitle, { exact: true });
   await expect(title).toHaveCSS('font-family', /Aldrich/);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openMenu } from './app';
-import { menuEntries, phone, texts } from '../test/expected';
+import { menuEntries, phone, samplePack, texts } from '../test/expected';
 
 type Gesture = 'Escape' | 'browser Back';
 
@@ -23,7 +23,7 @@ async function openAbout(page: Page) {
 }
 
 async function openPack(page: Page) {
-  await page.getByRole('button', { name: 'Suits' }).click();
+  await page.getByRole('button', { name: samplePack.name }).click();
   await expect(packScreen(page)).toBeVisible();
 }
 

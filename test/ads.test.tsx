@@ -6,7 +6,7 @@ import { randomSource } from '../src/ads/Random';
 import { adUnitIds, whatsAppChannelName } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
-import { addNotices, menuEntries, snackbarText, texts } from './expected';
+import { addNotices, menuEntries, samplePack, snackbarText, texts } from './expected';
 import type { FakeInterstitialAd, FakeRewardedAd } from './fakeAdClient';
 import { flush, renderApp, whatsAppCancels } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -66,7 +66,7 @@ describe('banner', () => {
     await start();
     expect(fakes.ads.banners).toHaveLength(1);
     expect(fakes.ads.banners[0]?.loads).toBe(1);
-    openPack('Suits');
+    openPack(samplePack.name);
     expect(banner()).toBeNull();
 
     act(() => fakes.ads.banners[0]!.reportLoaded());
@@ -81,7 +81,7 @@ describe('banner', () => {
   it('that fails is never shown, and no second banner is made', async () => {
     await start('ios');
     act(() => fakes.ads.banners[0]!.reportFailed());
-    openPack('Suits');
+    openPack(samplePack.name);
     expect(banner()).toBeNull();
     goBack();
     openPack('Ammo Types');
@@ -96,7 +96,7 @@ describe(texts.addStickerPack, () => {
     'on %s starts an interstitial load on every press, before the platform line',
     async (os) => {
       await start(os);
-      openPack('Suits');
+      openPack(samplePack.name);
       const add = screen.getByRole('button', { name: texts.addStickerPack });
       fireEvent.press(add);
       expect(fakes.ads.interstitialLoads).toHaveLength(1);
@@ -111,7 +111,7 @@ describe(texts.addStickerPack, () => {
 
   it('shows the loaded interstitial only when it draws 0', async () => {
     await start();
-    openPack('Suits');
+    openPack(samplePack.name);
     const draws = [1, 0];
     jest
       .spyOn(randomSource, 'create')
@@ -131,7 +131,7 @@ describe(texts.addStickerPack, () => {
     'on %s never shows over the app that took the pack: the interstitial waits for the app',
     async (os) => {
       await start(os);
-      openPack('Suits');
+      openPack(samplePack.name);
       jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
       fireEvent.press(screen.getByRole('button', { name: 'Add Sticker Pack' }));
       // WhatsApp's dialog (Android) or WhatsApp itself (iOS) is in front when the ad loads.
@@ -209,7 +209,7 @@ describe(`${menuEntries.supportDeveloper}, an ad that loads and fails to show`, 
       'while an interstitial is up shows nothing more',
       async () => {
         jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
-        openPack('Suits');
+        openPack(samplePack.name);
         pressAdd();
         await whatsAppCancels(fakes);
         act(() => fakes.ads.interstitialLoads[0]!.succeed().reportShowed());
@@ -389,7 +389,7 @@ async function whatsAppHasIt() {
   );
 }
 
-const ALREADY = addNotices.alreadyAdded('Suits');
+const ALREADY = addNotices.alreadyAdded(samplePack.name);
 /** Every snackbar in the tree, hidden or not: what a screen reader could still reach. */
 const snackbarsInTree = () =>
   screen
@@ -419,7 +419,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
     name: 'a notice, then the interstitial shown over it',
     text: ALREADY,
     arrange: async () => {
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       await whatsAppHasIt();
       expect(snackbarsInTree()).toEqual([ALREADY]);
@@ -434,7 +434,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
     name: 'the interstitial due at the outcome, asked to show, then its notice',
     text: ALREADY,
     arrange: async () => {
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
       await whatsAppHasIt();
@@ -446,7 +446,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
     name: 'the interstitial due at the outcome that fails to show: the notice comes then',
     text: ALREADY,
     arrange: async () => {
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
       await whatsAppHasIt();
@@ -457,7 +457,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
     name: 'the notice while the due interstitial waits for the app to come back',
     text: ALREADY,
     arrange: async () => {
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       fakes.appState.toBackground();
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
@@ -472,7 +472,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
     name: 'the notice while a due interstitial waits, until a newer load fails and clears it',
     text: ALREADY,
     arrange: async () => {
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       pressAdd();
       // Android's half answers the second press at once: WhatsApp is still busy.
@@ -490,7 +490,7 @@ const adOverSnackbar: AdOverSnackbar[] = [
       supportDeveloper();
       act(() => lastRewardedLoad().fail());
       expect(snackbarsInTree()).toEqual([SNACK]);
-      openPack('Suits');
+      openPack(samplePack.name);
       pressAdd();
       await whatsAppCancels(fakes);
       let ad!: FakeInterstitialAd;

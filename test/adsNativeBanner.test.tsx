@@ -9,6 +9,7 @@ import type { FakeServices } from './fakes';
 import { bannerViews, nativeError, resetAdsMock } from './mocks/googleMobileAds';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
+import { samplePack } from './expected';
 
 // The real native adapter over our mock of the package: the one banner view of the run.
 
@@ -43,7 +44,7 @@ describe('native banner', () => {
     });
     act(() => bannerViews.props?.onAdLoaded?.({ width: 320, height: 50 }));
     expect(AdHelper.isAdLoaded.value).toBe(true);
-    visitPack('Suits');
+    visitPack(samplePack.name);
     visitPack('Basics');
     expect([bannerViews.mounts, bannerViews.unmounts]).toEqual([1, 0]);
   });
@@ -61,7 +62,7 @@ describe('native banner', () => {
     act(() => bannerViews.props?.onAdFailedToLoad?.(nativeError('no-fill', 'No fill.')));
     expect(AdHelper.isAdLoaded.value).toBe(false);
     expect(bannerViews.unmounts).toBe(1);
-    visitPack('Suits');
+    visitPack(samplePack.name);
     expect(bannerViews.mounts).toBe(1);
   });
 });
@@ -110,7 +111,7 @@ describe('native banner placement', () => {
     };
     expect(bannerFrame()).toMatchObject(offPack);
 
-    for (const pack of ['Suits', 'Basics']) {
+    for (const pack of [samplePack.name, 'Basics']) {
       fireEvent.press(screen.getByRole('button', { name: pack }));
       flush(500);
       fireEvent(screen.getByTestId('banner-slot'), 'layout', {

@@ -7,7 +7,7 @@ import type { FakeServices } from './fakes';
 import { lastAd, native, send } from './fakeGoogleNative';
 import { setUpEachTest } from './eachTest';
 import { flush, renderApp, whatsAppCancels } from './renderApp';
-import { menuEntries, texts } from './expected';
+import { menuEntries, samplePack, texts } from './expected';
 
 // The app on Android over the ads package's real JavaScript (the native bundle's slim entry),
 // with the package's native modules faked: how a full-screen ad's show ends on a phone.
@@ -109,7 +109,7 @@ describe('an interstitial on Android', () => {
     'that %s leaves "Add Sticker Pack" working: the next press loads and shows another',
     async (_, fails) => {
       const { fakes } = await start();
-      fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+      fireEvent.press(screen.getByRole('button', { name: samplePack.name }));
       flush(500);
       jest.spyOn(randomSource, 'create').mockImplementation(() => ({ nextInt: () => 0 }));
       const add = () => screen.getByRole('button', { name: texts.addStickerPack });

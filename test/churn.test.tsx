@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdHelper } from '../src/ads/AdHelper';
-import { catalogue } from '../src/catalogue/catalogue';
 import { Nav } from '../src/navigation/Navigation';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
@@ -9,7 +8,7 @@ import type { FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { setUpEachTest } from './eachTest';
-import { addLimits, menuEntries, texts } from './expected';
+import { addLimits, menuEntries, packs, texts } from './expected';
 
 // Replay or lengthen a run: CHURN_SEED=… CHURN_CYCLES=…
 const seed = Number(process.env.CHURN_SEED ?? 4711);
@@ -95,7 +94,7 @@ describe(`open-and-back churn (seed ${seed}, ${cycles} cycles)`, () => {
           fireEvent.press(screen.getByRole('menuitem', { name: menuEntries.supportDeveloper }));
         });
       }
-      const name = rng.pick(catalogue).name;
+      const name = rng.pick(packs).name;
       step(`open ${name}`, () => fireEvent.press(screen.getByRole('button', { name })));
       // The pack screen shows the pack that was tapped.
       expect(Nav.registry.find(PackInfoController)?.packName).toBe(name);

@@ -76,6 +76,9 @@ export const packs = [
   { name: 'Ammo Types', id: 'AmmoTypes', count: 7 },
 ] as const;
 
+/** The pack most tests open: the one with the fewest stickers, one row of the grid. */
+export const samplePack = [...packs].sort((a, b) => a.count - b.count)[0]!;
+
 /** The pack with the most stickers. */
 export const largestPack = [...packs].sort((a, b) => b.count - a.count)[0]!.name;
 
@@ -141,8 +144,14 @@ export const texts = {
   unknownPack: 'Unknown sticker pack',
 } as const;
 
-/** A pack's icon is drawn from its small tray file: at 1× this many pixels square. */
-export const TRAY_PX = 60;
+/** The asset scheme: sticker N of a pack, found by the pack's identifier (N without leading zeros). */
+export const stickerFile = (id: string, n: number) => `sticker_packs/${id}/PNGs/${id}${n}.png`;
+
+/** A pack's tray icon is its sticker 1, not a file of its own. */
+export const trayFile = (id: string) => stickerFile(id, 1);
+
+/** Every sticker file's size, in pixels square (the tray icon is drawn from one). */
+export const STICKER_PX = 512;
 
 /** The outside pages the menu opens, each written out as the user's browser gets it. */
 export const outsidePages = {

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { payloadStoreLinks } from './expected';
+import { payloadStoreLinks, samplePack } from './expected';
 
 const root = path.resolve(__dirname, '..');
 const IOS_DIR = path.join(root, 'modules/tarnwick-method-channel/ios/StickerPacks');
@@ -180,7 +180,7 @@ describe('the iOS sticker payloads', () => {
 
 // The same checks on a doctored copy of a real payload: each fault is caught and named.
 describe('the payload check', () => {
-  const android = androidPacks.find((pack) => pack.identifier === 'Suits')!;
+  const android = androidPacks.find((pack) => pack.identifier === samplePack.id)!;
   const other = readPayload('Basics') as { stickers: { image_data: string }[] };
   type Payload = Record<string, unknown> & {
     stickers: { image_data: string; emojis: string[] }[];
@@ -202,7 +202,7 @@ describe('the payload check', () => {
     ['a name of 129 characters', (p) => (p.name = 'S'.repeat(129)), 'name has 129 characters'],
     ['a missing store link', (p) => (p.ios_app_store_link = ''), 'ios_app_store_link is ""'],
   ])('catches %s', async (_fault, doctor, problem) => {
-    const payload = readPayload('Suits') as Payload;
+    const payload = readPayload(samplePack.id) as Payload;
     doctor(payload);
     expect((await payloadProblems(payload, android)).join('\n')).toContain(problem);
   });

@@ -8,7 +8,7 @@ import { setUpEachTest } from './eachTest';
 import { whatsAppChannelName } from '../src/config';
 import type { FakeAdClient } from './fakeAdClient';
 import type { FakeServices } from './fakes';
-import { addNotices, layersBeneath, layerPairTexts as texts } from './expected';
+import { addNotices, layerPairTexts as texts, layersBeneath, samplePack } from './expected';
 import { flush, renderApp } from './renderApp';
 
 /**
@@ -103,17 +103,17 @@ const openers: Record<First, { ready: () => void; open: () => void }> = {
   },
   details: {
     ready: () => {
-      if (Nav.currentRouteName !== 'PackInfo') press('button', 'Suits');
+      if (Nav.currentRouteName !== 'PackInfo') press('button', samplePack.name);
       runFor(SETTLE_MS);
     },
     open: () => press('button', 'Pack details'),
   },
-  pack: { ready: () => undefined, open: () => press('button', 'Suits') },
+  pack: { ready: () => undefined, open: () => press('button', samplePack.name) },
 };
 
 function startLoad(arriving: Arriving): number {
   if (arriving === 'interstitial') {
-    press('button', 'Suits');
+    press('button', samplePack.name);
     runFor(SETTLE_MS);
     press('button', 'Add Sticker Pack');
     // The user dismisses WhatsApp's dialog at once: the interstitial is held only until then.
@@ -244,7 +244,7 @@ describe('a layer that arrives by itself over another', () => {
  * the start of its timeline.
  */
 describe('a snackbar and an ad cover', () => {
-  const notice = addNotices.alreadyAdded('Suits');
+  const notice = addNotices.alreadyAdded(samplePack.name);
   const whatsAppHasIt = () =>
     act(() => {
       void fakes.channel.call(whatsAppChannelName, 'onSuccess', {
@@ -264,7 +264,7 @@ describe('a snackbar and an ad cover', () => {
       sim: { rewarded: 'load', adDelay: 450 },
       cover: 'interstitial',
       arrange: () => {
-        press('button', 'Suits');
+        press('button', samplePack.name);
         runFor(SETTLE_MS);
         press('button', 'Add Sticker Pack');
         runFor(200);
@@ -278,7 +278,7 @@ describe('a snackbar and an ad cover', () => {
       sim: { rewarded: 'load', adDelay: 0 },
       cover: 'interstitial',
       arrange: () => {
-        press('button', 'Suits');
+        press('button', samplePack.name);
         runFor(SETTLE_MS);
         press('button', 'Add Sticker Pack');
         runFor(200);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { stickerPath } from '../src/catalogue/catalogue';
 import { whatsAppChannelName } from '../src/config';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
@@ -11,7 +10,17 @@ import type { PlainMap } from '../src/platform/channel/codec';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import { collectBackgroundFailures } from './backgroundFailures';
 import { randomSource } from '../src/ads/Random';
-import { addLimits, addNotices, phone, texts } from './expected';
+import {
+  addLimits,
+  addNotices,
+  largestPack,
+  packs,
+  phone,
+  samplePack,
+  stickerFile,
+  texts,
+  trayFile,
+} from './expected';
 import outcomeTable from '../modules/tarnwick-method-channel/outcomes.json';
 import type { FakeOs, FakeServices } from './fakes';
 import { flush, renderApp } from './renderApp';
@@ -19,10 +28,11 @@ import { setUpEachTest } from './eachTest';
 
 // Each bundled image stands for its own path, so a test sees which file a view shows.
 jest.mock('../src/catalogue/stickerImages', () => {
-  const { stickerImages, trayImages } = jest.requireActual('../src/catalogue/stickerImages');
+  const actual = jest.requireActual('../src/catalogue/stickerImages');
+  const { stickerImages } = actual;
   return {
+    ...actual,
     stickerImages: Object.fromEntries(Object.keys(stickerImages).map((p) => [p, { testUri: p }])),
-    trayImages: Object.fromEntries(Object.keys(trayImages).map((p) => [p, { testUri: p }])),
   };
 });
 
@@ -45,14 +55,20 @@ async function openPack(name: string, os: FakeOs = 'android') {
   return app;
 }
 
-/** The images beside the pack's name: the header's tray icon. */
-function headerSources(name: string) {
-  let header = screen.getByRole('heading', { name });
-  while (header.parent && header.findAllByType(Image).length === 0) header = header.parent;
-  return header
+/** The images beside a text (the pack's name on its header, or on its row), as drawn. */
+function imagesBeside(text: ReturnType<typeof screen.getByText>) {
+  let around = text;
+  while (around.parent && around.findAllByType(Image).length === 0) around = around.parent;
+  return around
     .findAllByType(Image)
-    .map((image: { props: { source?: unknown } }) => image.props.source);
+    .map(({ props }: { props: { source?: unknown; resizeMethod?: unknown } }) => ({
+      source: props.source,
+      resizeMethod: props.resizeMethod,
+    }));
 }
+
+/** The tray icon as the list and the header must draw it: sticker 1, decoded at its drawn size. */
+const trayDrawn = (id: string) => [{ source: { testUri: trayFile(id) }, resizeMethod: 'resize' }];
 
 /** The images of the sticker grid, in order. */
 const gridSources = () =>
@@ -75,25 +91,36 @@ const backArrowsHidden = (): unknown[] =>
   ).map((n: Node) => n.props.hideBackButton);
 
 describe('the pack screen', () => {
-  it.each([
-    ['Ammo Types', 'AmmoTypes', 7],
-    ['Attachments', 'Attachments', 25],
-    ['Suits', 'Suits', 3],
-  ])(
+  it.each(
+    [packs.at(-1)!, packs.find(({ name }) => name === largestPack)!, samplePack].map(
+      ({ name, id, count }) => [name, id, count] as const,
+    ),
+  )(
     '"%s" shows its header and stickers 1 to its count, and logs %s twice and the count',
     async (name, id, count) => {
       await openPack(name);
       expect(screen.getByRole('heading', { name })).toBeTruthy();
       expect(screen.getByText('Zandrel')).toBeTruthy();
       const stickers = Array.from({ length: count }, (_, i) => ({
-        testUri: stickerPath(name, i + 1),
+        testUri: stickerFile(id, i + 1),
       }));
       expect(gridSources()).toEqual(stickers);
-      // The small tray file, not sticker 1 at its full size.
-      expect(headerSources(name)).toEqual([{ testUri: `sticker_packs/${id}/tray_${id}.png` }]);
+      expect(imagesBeside(screen.getByRole('heading', { name }))).toEqual(trayDrawn(id));
       expect(output.log.mock.calls).toEqual([[id], [id], [String(count)]]);
     },
   );
+
+  it("draws each row's tray icon from its pack's sticker 1, decoded at the row's size", async () => {
+    await renderApp();
+    flush(2000);
+    for (const { name, id } of packs) {
+      const row = screen.getByRole('button', { name });
+      expect({ name, images: imagesBeside(within(row).getByText(name)) }).toEqual({
+        name,
+        images: trayDrawn(id),
+      });
+    }
+  });
 
   it('shows the details in a dialog that "Back" closes', async () => {
     await openPack('Ammo Types');
@@ -117,11 +144,15 @@ describe('the pack screen', () => {
     act(() => Nav.back());
     // No frame has run: the Ammo Types controller is not deleted yet.
     expect(Nav.registry.size).toEqual({ live: 1, marked: 1 });
-    await tapPack('Suits');
-    expect(screen.getByText('Suits')).toBeTruthy();
+    await tapPack(samplePack.name);
+    expect(screen.getByText(samplePack.name)).toBeTruthy();
     expect(screen.queryByText('Ammo Types')).toBeNull();
     expect(gridSources()).toHaveLength(3);
-    expect(output.log.mock.calls).toEqual([['Suits'], ['Suits'], ['3']]);
+    expect(output.log.mock.calls).toEqual([
+      [samplePack.id],
+      [samplePack.id],
+      [String(samplePack.count)],
+    ]);
   });
 });
 
@@ -160,7 +191,7 @@ describe(texts.addStickerPack, () => {
   );
 
   it('with no plug-in listening reports the failure in the background and says WhatsApp could not open', async () => {
-    const { fakes } = await openPack('Suits');
+    const { fakes } = await openPack(samplePack.name);
     fakes.channel.answer = {
       ok: false,
       error: noImplementation(whatsAppChannelName, 'addStickerPack'),
@@ -186,7 +217,7 @@ const noticeByOutcome: Record<string, string | undefined> = {
   ADDED: undefined,
   SENT: undefined,
   CANCELLED: undefined,
-  ALREADY_ADDED: addNotices.alreadyAdded('Suits'),
+  ALREADY_ADDED: addNotices.alreadyAdded(samplePack.name),
   WHATSAPP_MISSING: addNotices.whatsAppMissing,
   REFUSED: addNotices.refused('tray image height should be 96'),
   BUSY: addNotices.busy,
@@ -224,7 +255,7 @@ describe('after "Add Sticker Pack"', () => {
   });
 
   it.each(rows)('on $os, $outcome ($when) says what happened, or nothing', async (row) => {
-    const { fakes } = await openPack('Suits', row.os);
+    const { fakes } = await openPack(samplePack.name, row.os);
     fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
     const before = screen.toJSON();
     await send(fakes, row.message);
@@ -240,14 +271,14 @@ describe('after "Add Sticker Pack"', () => {
   });
 
   it('a second failure replaces the first notice: they never stack', async () => {
-    const { fakes } = await openPack('Suits');
+    const { fakes } = await openPack(samplePack.name);
     const add = screen.getByRole('button', { name: texts.addStickerPack });
     fireEvent.press(add);
     await sendOutcome(fakes, 'WHATSAPP_MISSING');
     flush(500);
     fireEvent.press(add);
     await sendOutcome(fakes, 'ALREADY_ADDED');
-    expect(notices()).toEqual([addNotices.alreadyAdded('Suits')]);
+    expect(notices()).toEqual([addNotices.alreadyAdded(samplePack.name)]);
     flush(3100);
     expect(notices()).toEqual([]);
   });
@@ -266,7 +297,7 @@ describe('one hold per pending add', () => {
     {
       os: 'android',
       answers: ['busy', 'ALREADY_ADDED'],
-      notices: [[addNotices.busy], [addNotices.alreadyAdded('Suits')]],
+      notices: [[addNotices.busy], [addNotices.alreadyAdded(samplePack.name)]],
       shows: [0, 1],
     },
     {
@@ -285,7 +316,7 @@ describe('one hold per pending add', () => {
   ] as const)(
     'on $os two presses answered $answers: the notices name the add that ended, the ad waits for the last',
     async ({ os, answers, notices: noticesAfter, shows }) => {
-      const { fakes } = await openPack('Suits', os);
+      const { fakes } = await openPack(samplePack.name, os);
       adsDrawZero();
       press();
       act(() => Nav.back());
@@ -334,7 +365,7 @@ describe('one hold per pending add', () => {
   it.each(unreadableRows)(
     'on $os, $method $args ends the hold: the due interstitial shows, and nothing is said',
     async ({ os, method, args }) => {
-      const { fakes } = await openPack('Suits', os);
+      const { fakes } = await openPack(samplePack.name, os);
       adsDrawZero();
       press();
       const ad = fakes.ads.interstitialLoads[0]!.succeed();
@@ -353,7 +384,7 @@ describe('one hold per pending add', () => {
     ['android', 'the native half never answers', addLimits.holdMs, []],
     ['ios', 'the native half never answers', addLimits.holdMs, []],
   ] as const)('on %s, when %s, the ad waits %i ms, no longer', async (os, _, ms, said) => {
-    const { fakes } = await openPack('Suits', os);
+    const { fakes } = await openPack(samplePack.name, os);
     fakes.channel.whatsApp.checksHang = ms === addLimits.checksMs;
     adsDrawZero();
     press();
@@ -393,8 +424,8 @@ describe('a pack screen opened without a pack of the catalogue', () => {
 
     act(() => Nav.back());
     flush(1000);
-    await tapPack('Suits');
-    expect(screen.getByText('Suits')).toBeTruthy();
+    await tapPack(samplePack.name);
+    expect(screen.getByText(samplePack.name)).toBeTruthy();
     expect(gridSources()).toHaveLength(3);
   });
 

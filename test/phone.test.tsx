@@ -18,12 +18,12 @@ import {
 
 import { packArt } from '../scripts/stickers/packs';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
-import { catalogue, trayIconPath } from '../src/catalogue/catalogue';
+import { trayIconPath } from '../src/catalogue/catalogue';
 import * as images from '../src/catalogue/images';
 import { Nav } from '../src/navigation/Navigation';
 import { systemBack } from '../src/navigation/systemBack';
 import { DOUBLE_TAP_MS } from '../src/ui/PressGate';
-import { phone, screenReader, shapes, texts } from './expected';
+import { packs, phone, samplePack, screenReader, shapes, texts } from './expected';
 import { flush, layOutLists, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -135,7 +135,7 @@ describe('insets', () => {
     expect(StyleSheet.flatten(list?.props.contentContainerStyle)).toMatchObject({
       paddingBottom: 34,
     });
-    await openPack('Suits');
+    await openPack(samplePack.name);
     // The native safe-area view pads its body by the insets it is given edges for.
     const safe = screen.UNSAFE_root.findAll(
       (n: ReactTestInstance) => typeof n.type === 'string' && n.props.edges !== undefined,
@@ -147,7 +147,7 @@ describe('insets', () => {
 });
 
 describe('what a screen reader is told', () => {
-  it.each(catalogue.map((p) => [p.name]))(
+  it.each(packs.map((p) => [p.name]))(
     '"%s": each sticker is named by its subject, in a named grid',
     async (name) => {
       await start();
@@ -216,12 +216,12 @@ describe('screen-reader names', () => {
 
   it("the pack screen has the pack's name for a heading, and its images are the stickers", async () => {
     await start();
-    await openPack('Suits');
+    await openPack(samplePack.name);
     expect(screen.getByRole('heading', { name: texts.packInfoTitle })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Suits' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: samplePack.name })).toBeTruthy();
     // The tray icon beside the name is drawn only.
     const images = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(images).toEqual(packArt['Suits']!.subjects.map((s) => s.subject));
+    expect(images).toEqual(packArt[samplePack.name]!.subjects.map((s) => s.subject));
   });
 
   it('the open menu has a name', async () => {
@@ -354,7 +354,7 @@ describe('a render error', () => {
     [
       'on the list',
       async () => {
-        failing = trayIconPath('Suits');
+        failing = trayIconPath(samplePack.name);
         await start();
       },
     ],
@@ -391,9 +391,9 @@ describe('a render error', () => {
     expect(Nav.depth).toBe(1);
     // Nothing of the failed tree keeps the back gesture: on the bare list it leaves the app.
     expect(systemBack()).toBe(false);
-    await openPack('Suits');
+    await openPack(samplePack.name);
     expect(screen.getByText('Pack Info')).toBeTruthy();
-    expect(screen.getByText('Suits')).toBeTruthy();
+    expect(screen.getByText(samplePack.name)).toBeTruthy();
     act(() => Nav.back());
     flush(1000);
     // The list was drawn anew: it lays out again, as on a phone.

@@ -5,7 +5,7 @@ import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { DOUBLE_TAP_MS, guardWindow } from '../src/ui/PressGate';
 import type { FakeServices } from './fakes';
-import { menuEntries, menuSize, texts } from './expected';
+import { menuEntries, menuSize, samplePack, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 
 // Every render of a touch surface, by the name it shows (its label, or the text inside it).
@@ -57,7 +57,7 @@ function settle() {
 }
 
 function openPack() {
-  press('button', 'Suits');
+  press('button', samplePack.name);
   flush(0);
 }
 

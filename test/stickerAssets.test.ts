@@ -16,8 +16,8 @@ import {
   MAX_TRAY_BYTES,
 } from '../scripts/stickers/budgets';
 import { imageDataVersion } from '../scripts/stickers/whatsapp';
-import { logoPath, stickerPath } from '../src/catalogue/catalogue';
-import { packAuthor, packs, TRAY_PX } from './expected';
+import { logoPath } from '../src/catalogue/catalogue';
+import { packAuthor, packs, stickerFile } from './expected';
 
 const root = path.resolve(__dirname, '..');
 /** WhatsApp's recommended clear border, in pixels of the 512 canvas. */
@@ -84,15 +84,8 @@ function coverage(image: Image): { opaque: number; inMargin: number } {
 }
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const stickerFiles = packs.flatMap(({ name, count }) =>
-  numbers(count).map((n) => stickerPath(name, n)),
-);
-// The app's tray icon of each pack: sticker 1 at its drawn size, in 1×, 2× and 3× files.
-const trayFiles = packs.flatMap(({ id }) =>
-  [1, 2, 3].map((scale): [string, number] => [
-    `sticker_packs/${id}/tray_${id}${scale === 1 ? '' : `@${scale}x`}.png`,
-    TRAY_PX * scale,
-  ]),
+const stickerFiles = packs.flatMap(({ id, count }) =>
+  numbers(count).map((n) => stickerFile(id, n)),
 );
 const fileSize = (relative: string) => fs.statSync(path.join(root, relative)).size;
 
@@ -106,12 +99,13 @@ describe('outline difference', () => {
 });
 
 describe('sticker_packs folder', () => {
+  // No tray file of its own: a pack's icon is its sticker 1, so new art in PNGs/ is its new icon.
   it('holds exactly the catalogue stickers and nothing else', () => {
     const expected = packs.flatMap(({ id }) => [
       `sticker_packs/${id}/`,
       `sticker_packs/${id}/PNGs/`,
     ]);
-    expected.push(...stickerFiles, ...trayFiles.map(([file]) => file));
+    expected.push(...stickerFiles);
     const actual = listTree(path.join(root, 'sticker_packs'), 'sticker_packs');
     expect(actual.sort()).toEqual(expected.sort());
   });
@@ -122,9 +116,9 @@ describe('sticker_packs folder', () => {
   });
 });
 
-describe.each(packs)('pack $name', ({ name, count }) => {
+describe.each(packs)('pack $name', ({ id, count }) => {
   it.each(numbers(count))('sticker %i is a 512 × 512 PNG with a clear margin', async (n) => {
-    const file = stickerPath(name, n);
+    const file = stickerFile(id, n);
     expect(fs.existsSync(path.join(root, file))).toBe(true);
     expect(fileSize(file)).toBeLessThanOrEqual(MAX_STICKER_BYTES);
 
@@ -144,7 +138,7 @@ describe.each(packs)('pack $name', ({ name, count }) => {
   it('has no two stickers sharing an outline', async () => {
     const masks = await Promise.all(
       numbers(count).map(async (n) =>
-        alphaMask(await readImage(path.join(root, stickerPath(name, n)))),
+        alphaMask(await readImage(path.join(root, stickerFile(id, n)))),
       ),
     );
     const tooClose: string[] = [];
@@ -167,11 +161,6 @@ describe('bundled images', () => {
       '../src/catalogue/stickerImages',
     );
     expect(Object.keys(stickerImages).sort()).toEqual([...stickerFiles, logoPath].sort());
-  });
-
-  it.each(trayFiles)('draw the tray icon %s at %i px square', async (file, px) => {
-    const tray = await readImage(path.join(root, file));
-    expect([tray.format, tray.width, tray.height]).toEqual(['png', px, px]);
   });
 
   it('include the logo as a PNG', async () => {
@@ -286,8 +275,10 @@ describe('generator', () => {
         encoding: 'utf8',
       });
     } catch (error) {
-      // It exits 1 with the differing files on stdout.
-      stale = (error as { stdout?: string }).stdout ?? String(error);
+      // It exits 1 with the differing files on stdout, or with why it drew nothing on stderr.
+      const { stdout, stderr } = error as { stdout?: string; stderr?: string };
+      if (!stdout?.trim()) throw new Error(stderr || String(error));
+      stale = stdout;
     }
     expect(JSON.parse(stale.trim().split('\n').at(-1) ?? 'null')).toEqual([]);
   }, 120_000);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { catalogue } from '../src/catalogue/catalogue';
 import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { guardWindow } from '../src/ui/PressGate';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { menuEntryTexts, texts } from './expected';
+import { menuEntryTexts, packAuthor, packs, samplePack, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -54,8 +53,8 @@ describe('pack list', () => {
     const rows = screen
       .getAllByRole('button')
       .filter((b) => b.props.accessibilityLabel !== texts.menuButton);
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(catalogue.map((p) => p.name));
-    expect(screen.getAllByText('Zandrel')).toHaveLength(catalogue.length);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(packs.map((p) => p.name));
+    expect(screen.getAllByText(packAuthor)).toHaveLength(packs.length);
     const lmg = screen.getByRole('button', { name: 'LMGs and Crossbow' });
     expect(within(lmg).getByText('Zandrel')).toBeTruthy();
   });
@@ -121,11 +120,11 @@ describe('controller lifetime', () => {
     flush(1000);
     expect(Nav.registry.find(PackInfoController)).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+    fireEvent.press(screen.getByRole('button', { name: samplePack.name }));
     flush(0);
     const second = Nav.registry.find(PackInfoController);
     expect(second).not.toBe(first);
-    expect(second?.routeArguments).toEqual(['Suits']);
+    expect(second?.routeArguments).toEqual([samplePack.name]);
     expect(Nav.registry.find(StickerListController)).toBe(home);
   });
 });

@@ -6,7 +6,7 @@ import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { guardWindow } from '../src/ui/PressGate';
-import { menuEntries, menuSize, texts } from './expected';
+import { menuEntries, menuSize, samplePack, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -73,7 +73,7 @@ describe('Android back', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+    fireEvent.press(screen.getByRole('button', { name: samplePack.name }));
     flush(500);
     fireEvent.press(screen.getByRole('button', { name: texts.packDetails }));
     flush(guardWindow(DIALOG_FADE_MS) + 50);
@@ -99,7 +99,7 @@ describe('Android back', () => {
   it('closes the pack screen and its controller goes with it', async () => {
     await renderApp();
     flush(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Suits' }));
+    fireEvent.press(screen.getByRole('button', { name: samplePack.name }));
     flush(500);
     expect(Nav.currentRouteName).toBe('PackInfo');
     systemBack();

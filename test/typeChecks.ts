@@ -2,6 +2,7 @@
 // or @ts-expect-error fails the type-check instead.
 import { Nav } from '../src/navigation/Navigation';
 import { Icon } from '../src/ui/Icon';
+import { samplePack } from './expected';
 
 export function routeArgumentsAreTyped(): void {
   // @ts-expect-error the pack screen takes a list holding one text, not a bare text
@@ -9,7 +10,7 @@ export function routeArgumentsAreTyped(): void {
   // @ts-expect-error nor a list of a number
   Nav.to('PackInfo', [7]);
   // @ts-expect-error nor two texts
-  Nav.to('PackInfo', ['Ammo Types', 'Suits']);
+  Nav.to('PackInfo', ['Ammo Types', samplePack.name]);
   // @ts-expect-error the home screen is never pushed
   Nav.to('StickerList', undefined);
   Nav.to('PackInfo', ['Ammo Types']);

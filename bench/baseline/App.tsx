@@ -15,8 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import { catalogue, stickerCount, stickerPath, trayImagePath } from '../../src/catalogue/catalogue';
-import { stickerImages, trayImages } from '../../src/catalogue/stickerImages';
+import { catalogue, stickerCount, stickerPath, trayIconPath } from '../../src/catalogue/catalogue';
+import { stickerImages } from '../../src/catalogue/stickerImages';
 import { stickerNames } from '../../src/catalogue/stickerNames';
 
 // The floor the app is measured against: the same two screens, drawn from the same image and
@@ -65,7 +65,7 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
             style={styles.row}
             onPress={() => navigation.push('Pack', { name })}
           >
-            <Image source={trayImages[trayImagePath(name)]} style={styles.tray} />
+            <Image source={stickerImages[trayIconPath(name)]} style={styles.tray} />
             <View style={styles.texts}>
               <Text style={[styles.font, styles.name]}>{name}</Text>
               <Text style={[styles.font, styles.author]}>Zandrel</Text>
@@ -98,7 +98,7 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
       </View>
       <View style={styles.header}>
         <Image
-          source={trayImages[trayImagePath(name)]}
+          source={stickerImages[trayIconPath(name)]}
           style={styles.headerTray}
           accessibilityLabel="Tray icon"
         />

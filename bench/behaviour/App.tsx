@@ -25,9 +25,9 @@ import {
   packIdentifier,
   stickerCount,
   stickerPath,
-  trayImagePath,
+  trayIconPath,
 } from '../../src/catalogue/catalogue';
-import { stickerImages, trayImages } from '../../src/catalogue/stickerImages';
+import { stickerImages } from '../../src/catalogue/stickerImages';
 import { stickerNames } from '../../src/catalogue/stickerNames';
 
 // The floor (../baseline/App.tsx) with the behaviours the app has and the floor lacks, each
@@ -141,7 +141,7 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
             style={[styles.row, compact && styles.compactRow]}
             onPress={() => navigation.push('Pack', { name })}
           >
-            <Image source={trayImages[trayImagePath(name)]} style={styles.tray} />
+            <Image source={stickerImages[trayIconPath(name)]} style={styles.tray} />
             <View style={styles.texts}>
               <Text style={[styles.font, styles.name]}>{name}</Text>
               <Text style={[styles.font, styles.author]}>Zandrel</Text>
@@ -200,7 +200,7 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
       {/* Clear of the gesture bar and the notch. */}
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.column, styles.screen]}>
         <View style={styles.header}>
-          <Image source={trayImages[trayImagePath(name)]} style={styles.headerTray} />
+          <Image source={stickerImages[trayIconPath(name)]} style={styles.headerTray} />
           <View style={styles.texts}>
             <Text role="heading" style={[styles.font, styles.packName]}>
               {name}

@@ -47,7 +47,3 @@ export function stickerPath(name: string, n: number): string {
 export function trayIconPath(name: string): string {
   return stickerPath(name, 1);
 }
-
-export function trayImagePath(name: string): string {
-  return real.trayImagePath(original(name));
-}

@@ -6,13 +6,7 @@
 import path from 'node:path';
 import prettier from 'prettier';
 
-import {
-  logoPath,
-  packIdentifier,
-  packNames,
-  stickerPath,
-  trayImagePath,
-} from '../../src/catalogue/catalogue';
+import { logoPath, packIdentifier, packNames, stickerPath } from '../../src/catalogue/catalogue';
 import {
   MAX_PACK_STICKERS,
   MAX_STICKER_BYTES,
@@ -28,14 +22,13 @@ import { countsMap, imageScales, namesMap, requireMap, subjectsOf } from './imag
 import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
+import { identityProblems, retired, shipped } from './published';
 import { packsJson, WHATSAPP_DIR, type WhatsAppPack } from './whatsapp';
 
 export const CONTACT_SHEET = 'docs/sticker-contact-sheet.png';
 
 /** The logo's size on screen. */
 export const LOGO_DP = 128;
-/** The tray icon's largest size on screen (the pack header; the list draws it at 45). */
-export const TRAY_DP = 60;
 /** The splash crest's width on screen, in app.json and the web page alike. */
 export const SPLASH_DP = 200;
 
@@ -60,6 +53,9 @@ function checkBytes(file: string, data: Buffer, limit: number): void {
 export async function generate(): Promise<Output> {
   const files = new Map<string, Buffer | string>();
   const write = (relative: string, data: Buffer | string) => files.set(relative, data);
+  // Before anything is drawn: the run empties the pack folders, and a dropped pack would go quietly.
+  const problems = identityProblems(packNames.map(packIdentifier), { shipped, retired });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   // The count is derived here, from the rows, so here it meets WhatsApp's limits.
   for (const name of packNames) {
     const count = subjectsOf(name).length;
@@ -105,12 +101,8 @@ export async function generate(): Promise<Output> {
         pack.tray = encodePng(rasterise(svg, 96));
         const trayFile = `${WHATSAPP_DIR}/${id}/tray_${id}.png`;
         checkBytes(trayFile, pack.tray, MAX_TRAY_BYTES);
+        // WhatsApp's own; the app draws sticker 1 itself.
         write(trayFile, pack.tray);
-        // The app's own, at every density Metro picks from.
-        for (const scale of imageScales[trayImagePath(name)] ?? [1]) {
-          const size = TRAY_DP * scale;
-          write(scaledPath(trayImagePath(name), scale), encodePng(rasterise(svg, size)));
-        }
       }
       row.stickers.push(svg);
     }

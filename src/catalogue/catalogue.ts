@@ -65,12 +65,3 @@ export function stickerPath(name: string, n: number): string {
 export function trayIconPath(name: string): string {
   return stickerPath(name, 1);
 }
-
-/**
- * The tray icon as the app draws it: sticker 1 redrawn at the header's 60 dp, with `@2x` and
- * `@3x` files beside it, so no screen decodes the 512 px sticker for a 45 or 60 dp icon.
- */
-export function trayImagePath(name: string): string {
-  const id = packIdentifier(name);
-  return `sticker_packs/${id}/tray_${id}.png`;
-}

@@ -1,7 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
-import { trayImagePath } from './catalogue';
-import { imageScales, stickerImages, trayImages } from './stickerImages';
+import { trayIconPath } from './catalogue';
+import { imageScales, stickerImages } from './stickerImages';
 import { stickerNames } from './stickerNames';
 
 /** Each web source once per path, so an image's props stay equal between renders. */
@@ -29,14 +29,24 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
   return sourceFor(path, stickerImages[path]);
 }
 
-/**
- * A pack's icon, from its tray files (60 dp, @2x, @3x), not the 512 px sticker that a phone
- * would decode to 1 MB for a 45 dp row. Undefined outside the catalogue.
- */
+/** A pack's icon: its sticker 1's own file, so new art in PNGs/ is the new icon too. */
 export function trayImageAt(name: string): ImageSourcePropType | undefined {
-  const path = trayImagePath(name);
-  return sourceFor(path, trayImages[path]);
+  return imageAt(trayIconPath(name));
 }
+
+/**
+ * How a tray icon is drawn, so the 512 px sticker is decoded near the icon's 45 or 60 dp and
+ * not to a 1 MB bitmap:
+ * - Android: `resize` hands Fresco the view's size as its ResizeOptions, and Fresco decodes the
+ *   PNG with a sample size (React Native's ReactImageView.shouldResize; without it a bundled
+ *   image is decoded whole, as `auto` resizes only content:// and file:// images).
+ * - iOS: the prop does nothing. A debug build loads the file from Metro over HTTP, and
+ *   RCTImageLoader decodes it at the view's size (RCTDecodeImageWithData); a release build's
+ *   bundled file goes through RCTLocalAssetImageLoader (UIImage imageNamed), which decodes it
+ *   whole.
+ * - Web: the browser decodes the 512 px file and scales it to the box.
+ */
+export const trayDecode = { resizeMethod: 'resize' } as const;
 
 function sourceFor(path: string, source: ImageSourcePropType | undefined) {
   if (process.env.EXPO_OS !== 'web') return source;

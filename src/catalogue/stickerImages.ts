@@ -115,41 +115,7 @@ export const stickerImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/logo2.png': require('../../assets/logo2.png'),
 };
 
-/** Each pack's tray icon at 60 dp (and its @2x, @3x): the 512 px sticker decodes to 1 MB. */
-export const trayImages: Readonly<Record<string, ImageSourcePropType>> = {
-  'sticker_packs/Basics/tray_Basics.png': require('../../sticker_packs/Basics/tray_Basics.png'),
-  'sticker_packs/Equipments/tray_Equipments.png': require('../../sticker_packs/Equipments/tray_Equipments.png'),
-  'sticker_packs/Suits/tray_Suits.png': require('../../sticker_packs/Suits/tray_Suits.png'),
-  'sticker_packs/Vehicles/tray_Vehicles.png': require('../../sticker_packs/Vehicles/tray_Vehicles.png'),
-  'sticker_packs/Throwables/tray_Throwables.png': require('../../sticker_packs/Throwables/tray_Throwables.png'),
-  'sticker_packs/Attachments/tray_Attachments.png': require('../../sticker_packs/Attachments/tray_Attachments.png'),
-  'sticker_packs/ARs/tray_ARs.png': require('../../sticker_packs/ARs/tray_ARs.png'),
-  'sticker_packs/SRs/tray_SRs.png': require('../../sticker_packs/SRs/tray_SRs.png'),
-  'sticker_packs/DMRs/tray_DMRs.png': require('../../sticker_packs/DMRs/tray_DMRs.png'),
-  'sticker_packs/LMGsandCrossbow/tray_LMGsandCrossbow.png': require('../../sticker_packs/LMGsandCrossbow/tray_LMGsandCrossbow.png'),
-  'sticker_packs/SMGs/tray_SMGs.png': require('../../sticker_packs/SMGs/tray_SMGs.png'),
-  'sticker_packs/Shotguns/tray_Shotguns.png': require('../../sticker_packs/Shotguns/tray_Shotguns.png'),
-  'sticker_packs/Pistols/tray_Pistols.png': require('../../sticker_packs/Pistols/tray_Pistols.png'),
-  'sticker_packs/MeleeWeapons/tray_MeleeWeapons.png': require('../../sticker_packs/MeleeWeapons/tray_MeleeWeapons.png'),
-  'sticker_packs/AmmoTypes/tray_AmmoTypes.png': require('../../sticker_packs/AmmoTypes/tray_AmmoTypes.png'),
-};
-
 /** Images drawn at their own size, and the densities their files come in. */
 export const imageScales: Readonly<Record<string, readonly number[]>> = {
   'assets/logo2.png': [1, 2, 3],
-  'sticker_packs/Basics/tray_Basics.png': [1, 2, 3],
-  'sticker_packs/Equipments/tray_Equipments.png': [1, 2, 3],
-  'sticker_packs/Suits/tray_Suits.png': [1, 2, 3],
-  'sticker_packs/Vehicles/tray_Vehicles.png': [1, 2, 3],
-  'sticker_packs/Throwables/tray_Throwables.png': [1, 2, 3],
-  'sticker_packs/Attachments/tray_Attachments.png': [1, 2, 3],
-  'sticker_packs/ARs/tray_ARs.png': [1, 2, 3],
-  'sticker_packs/SRs/tray_SRs.png': [1, 2, 3],
-  'sticker_packs/DMRs/tray_DMRs.png': [1, 2, 3],
-  'sticker_packs/LMGsandCrossbow/tray_LMGsandCrossbow.png': [1, 2, 3],
-  'sticker_packs/SMGs/tray_SMGs.png': [1, 2, 3],
-  'sticker_packs/Shotguns/tray_Shotguns.png': [1, 2, 3],
-  'sticker_packs/Pistols/tray_Pistols.png': [1, 2, 3],
-  'sticker_packs/MeleeWeapons/tray_MeleeWeapons.png': [1, 2, 3],
-  'sticker_packs/AmmoTypes/tray_AmmoTypes.png': [1, 2, 3],
 };

@@ -1,6 +1,7 @@
 import { Color, opacityToAlpha } from './Color';
 import { ColorConstants } from './ColorConstants';
 import { FontConstant } from './FontConstants';
+import { lazy } from '../lib/lazy';
 
 describe('opacity rule', () => {
   it.each([
@@ -25,7 +26,20 @@ describe('opacity rule', () => {
   });
 });
 
-it('makes each member once', () => {
-  expect(ColorConstants.borderColor).toBe(ColorConstants.borderColor);
-  expect(FontConstant.fontTitle).toBe(FontConstant.fontTitle);
+describe('a static value', () => {
+  it('is made at its first read, not before, and the same value is handed out after', () => {
+    const make = jest.fn(() => ({ made: true }));
+    const value = lazy(make);
+    expect(make).not.toHaveBeenCalled();
+    const first = value();
+    expect(value()).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the border colour', () => ColorConstants.borderColor],
+    ['the title font', () => FontConstant.fontTitle],
+  ])('%s is one value for the run', (_, read) => {
+    expect(read()).toBe(read());
+  });
 });

@@ -4,6 +4,7 @@ import type { PlainValue } from '../platform/channel/codec';
 import { installServices, resetServices } from '../platform/services';
 import { StickerPackResult } from './StickerPackResult';
 import { WhatsAppStickers, type StickerPackListener } from './WhatsAppStickers';
+import { samplePack } from '../../test/expected';
 
 let nativeHalf: FakeNativeHalf;
 
@@ -131,7 +132,7 @@ describe('an answer that cannot be read', () => {
     async (method, args, times) => {
       const unreadable = jest.fn();
       const earlier = jest.fn();
-      new WhatsAppStickers().addStickerPack('Suits', 'Suits', undefined, {
+      new WhatsAppStickers().addStickerPack(samplePack.id, samplePack.id, undefined, {
         onUnreadableAnswer: earlier,
       });
       new WhatsAppStickers().addStickerPack('Basics', 'Basics', undefined, {
@@ -147,8 +148,8 @@ describe('an answer that cannot be read', () => {
   it('is not what a listener that throws makes of a readable one', async () => {
     const unreadable = jest.fn();
     new WhatsAppStickers().addStickerPack(
-      'Suits',
-      'Suits',
+      samplePack.id,
+      samplePack.id,
       () => {
         throw new Error('listener');
       },
@@ -178,7 +179,10 @@ describe('the latest request takes every later outcome', () => {
   });
 
   it.each([
-    ['on the same bridge', (bridge: WhatsAppStickers) => bridge.addStickerPack('Suits', 'Suits')],
+    [
+      'on the same bridge',
+      (bridge: WhatsAppStickers) => bridge.addStickerPack(samplePack.id, samplePack.id),
+    ],
     ['on another bridge', () => requestWith()],
   ])('drops the outcome when a later request %s registered no listener', async (_, later) => {
     const earlier = jest.fn();

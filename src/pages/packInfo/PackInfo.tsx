@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { stickerPath } from '../../catalogue/catalogue';
-import { imageAt, stickerName, trayImageAt } from '../../catalogue/images';
+import { imageAt, stickerName, trayDecode, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -80,7 +80,7 @@ function PackInfoContent() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, contentColumn]}>
       <View style={[styles.header, compact && styles.compactHeader]}>
         {/* Drawn only: the name beside it says which pack this is. */}
-        <Image source={trayImageAt(name)} style={styles.tray} />
+        <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
         <View style={compact ? styles.compactTexts : styles.texts}>
           {/* The screen's own heading, under the bar's title. */}
           <AppText role="heading" style={FontConstant.fontTitle}>

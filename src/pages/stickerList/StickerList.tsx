@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ads/AdHelper';
-import { trayImageAt } from '../../catalogue/images';
+import { trayDecode, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -123,7 +123,7 @@ const PackRow = memo(function PackRow({
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      <Image source={trayImageAt(name)} style={styles.tray} />
+      <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
       <View style={[styles.texts, compact && styles.compactTexts]}>
         <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
         <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>

@@ -13,6 +13,7 @@ import {
   type NativeMethodCall,
   type WireReply,
 } from './nativeTransport';
+import { samplePack } from '../../../test/expected';
 
 // Replay a failure with the seed (and path) that fast-check prints: FUZZ_SEED=… FUZZ_RUNS=…
 const seed = Number(process.env.FUZZ_SEED ?? 730_118);
@@ -187,7 +188,7 @@ describe(`incoming calls on the WhatsApp channel (seed ${seed})`, () => {
         resetServices();
         installServices({ channel: nativeTransport(plugin.module) });
         const listener = jest.fn();
-        new WhatsAppStickers().addStickerPack('Suits', 'Suits', listener);
+        new WhatsAppStickers().addStickerPack(samplePack.id, samplePack.id, listener);
 
         const expected = calls.map((c) => decode(c.method, c.args));
         calls.forEach((c, i) =>

@@ -7,9 +7,9 @@ import { MethodChannel } from './MethodChannel';
 import { iosOutcomeRows, outcomeRows } from './outcomeTable';
 import { SIM_ANSWER_MS, simulatedTransport } from './simulatedNativeHalf';
 import { setUpEachTest } from '../../../test/eachTest';
-import { addLimits } from '../../../test/expected';
+import { addLimits, samplePack } from '../../../test/expected';
 
-const request = { package: 'com.whatsapp', identifier: 'Suits', name: 'Suits' };
+const request = { package: 'com.whatsapp', identifier: samplePack.id, name: samplePack.id };
 
 const output = setUpEachTest();
 
@@ -148,7 +148,7 @@ describe('the web preview’s sticker plug-in with os=ios', () => {
     resetServices();
     installServices({ channel: simulatedTransport('add_successful', 'ios') });
     const listener = jest.fn();
-    new WhatsAppStickers().addStickerPack('Suits', 'Suits', listener);
+    new WhatsAppStickers().addStickerPack(samplePack.id, samplePack.id, listener);
     await jest.advanceTimersByTimeAsync(SIM_ANSWER_MS);
     expect(listener.mock.calls).toEqual([[StickerPackResult.SUCCESS, true]]);
   });
