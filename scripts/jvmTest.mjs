@@ -324,17 +324,24 @@ function readApiLevels(file) {
 /** The stub declaring a member the class files reach through `owner`, as the VM resolves it. */
 function stubLevel(levels, { owner, name, descriptor }) {
   const key = descriptor.startsWith('(') ? name + descriptor : name;
+  for (const type of typesFrom(levels, owner)) {
+    const level = levels.members.get(`${type} ${key}`);
+    if (level !== undefined) return level;
+  }
+  return undefined;
+}
+
+/** `owner`, then its supertypes in the stubs, nearest first, each once (or `owner` alone). */
+function* typesFrom(levels, owner, inherited = true) {
   const seen = new Set();
   const queue = [owner];
   while (queue.length > 0) {
     const type = queue.shift();
     if (seen.has(type)) continue;
     seen.add(type);
-    const level = levels.members.get(`${type} ${key}`);
-    if (level !== undefined) return level;
-    queue.push(...(levels.classes.get(type)?.supertypes ?? []));
+    yield type;
+    if (inherited) queue.push(...(levels.classes.get(type)?.supertypes ?? []));
   }
-  return undefined;
 }
 
 /** Why an android.* level fails minSdk, or nothing when it does not. */
@@ -501,12 +508,7 @@ function readOverloads(file) {
 /** The overloads of `name` the stubs give `owner`, inherited ones included (not constructors). */
 function stubOverloads(levels, owner, name) {
   const found = new Set();
-  const seen = new Set();
-  const queue = [owner];
-  while (queue.length > 0) {
-    const type = queue.shift();
-    if (seen.has(type)) continue;
-    seen.add(type);
+  for (const type of typesFrom(levels, owner, name !== '<init>')) {
     for (const key of levels.members.keys()) {
       const [declaring, signature] = key.split(' ');
       if (declaring === type && signature.startsWith(`${name}(`)) {
@@ -514,7 +516,6 @@ function stubOverloads(levels, owner, name) {
         found.add(memberName({ owner, name, descriptor }));
       }
     }
-    if (name !== '<init>') queue.push(...(levels.classes.get(type)?.supertypes ?? []));
   }
   return found;
 }
