@@ -3,23 +3,38 @@ import { expect, test, type Page } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
 import { packArt } from '../scripts/stickers/packs';
-import { menuEntries, phone, screenReader, texts } from '../test/expected';
+import {
+  consentForm,
+  documentTitle,
+  menuEntries,
+  phone,
+  screenReader,
+  simulatedAds,
+  texts,
+} from '../test/expected';
 import { openApp, openMenu, screensWithControls } from './app';
 
 // The faults these screens had; each must stay gone.
-const MUST_PASS = ['aria-required-parent', 'aria-prohibited-attr', 'scrollable-region-focusable'];
+const MUST_PASS = [
+  'aria-required-parent',
+  'aria-prohibited-attr',
+  'scrollable-region-focusable',
+  'document-title',
+  'region',
+  'label-content-name-mismatch',
+];
 
 /**
- * What axe still reports on each screen, known and left (the page's empty title, the
- * amber text buttons' contrast, content outside landmarks): anything else is new.
+ * What axe still reports on each screen, kept by choice: the product's own colours (the amber
+ * text buttons of the dialogs, the author grey of the list and the pack header). Anything
+ * else is new.
  */
 const KNOWN: Record<string, readonly string[]> = {
-  'the list': ['color-contrast', 'document-title', 'label-content-name-mismatch', 'region'],
-  'the menu': ['document-title', 'region'],
-  'the About dialog': ['color-contrast', 'document-title'],
-  'a pack screen': ['color-contrast', 'document-title', 'region'],
-  'the Details dialog': ['color-contrast', 'document-title'],
-  'the thanks dialog': ['color-contrast', 'document-title'],
+  'the list': ['color-contrast'],
+  'the About dialog': ['color-contrast'],
+  'a pack screen': ['color-contrast'],
+  'the Details dialog': ['color-contrast'],
+  'the thanks dialog': ['color-contrast'],
 };
 
 for (const { name, params, open } of screensWithControls) {
@@ -46,6 +61,9 @@ for (const { name, params, open } of screensWithControls) {
 interface AxNode {
   role: string;
   name: string;
+  /** A heading's level, a dialog's modal flag. */
+  level?: number;
+  modal?: boolean;
   children: AxNode[];
 }
 
@@ -57,6 +75,7 @@ async function accessibilityTree(page: Page): Promise<AxNode> {
       ignored: boolean;
       role?: { value: string };
       name?: { value: string };
+      properties?: { name: string; value: { value: unknown } }[];
       childIds?: string[];
     }[];
   };
@@ -67,7 +86,16 @@ async function accessibilityTree(page: Page): Promise<AxNode> {
     if (!n) return [];
     const children = (n.childIds ?? []).flatMap(build);
     if (n.ignored) return children;
-    return [{ role: n.role?.value ?? '', name: String(n.name?.value ?? ''), children }];
+    const property = (name: string) => n.properties?.find((p) => p.name === name)?.value.value;
+    return [
+      {
+        role: n.role?.value ?? '',
+        name: String(n.name?.value ?? ''),
+        level: property('level') as number | undefined,
+        modal: property('modal') as boolean | undefined,
+        children,
+      },
+    ];
   };
   return build(nodes[0]!.nodeId)[0]!;
 }
@@ -77,31 +105,86 @@ const TEXT_ROLES = ['StaticText', 'InlineTextBox'];
 /** A character of the icon font's (Unicode's private use area): a glyph, not a word. */
 const GLYPH = /[\uE000-\uF8FF]/u;
 
-/** What the tree of each screen holds: its headings, images and menus, by name. */
+/** What the tree of each screen holds: its headings, images, menus and dialogs, by name. */
 const treeTable: {
   name: string;
   params?: Record<string, string>;
   open: (page: Page) => Promise<void>;
+  /** The screen's one level-1 heading first, then the lower ones. */
   headings: string[];
   /** The named images outside the sticker grid. */
   images: string[];
   menus: string[];
+  /** The modal dialogs, the top one last: it holds the focus. */
+  dialogs?: string[];
+  /** The browser tab's title. */
+  title: string;
   /** Whether the sticker grid is in reach. */
   grid?: boolean;
 }[] = [
-  { ...screen('the list'), headings: [texts.appTitle], images: [], menus: [] },
-  { ...screen('the menu'), headings: [], images: [], menus: [screenReader.menu] },
+  {
+    ...screen('the list'),
+    headings: [texts.appTitle],
+    images: [],
+    menus: [],
+    title: documentTitle(),
+  },
+  {
+    ...screen('the menu'),
+    headings: [],
+    images: [],
+    menus: [screenReader.menu],
+    title: documentTitle(),
+  },
   {
     ...screen('a pack screen'),
     // The bar's title, then the pack's own name; the tray icon beside it is drawn only.
     headings: [texts.packInfoTitle, 'Attachments'],
     images: [],
     menus: [],
+    title: documentTitle('Attachments'),
     grid: true,
   },
-  { ...screen('the About dialog'), headings: [texts.appTitle], images: [texts.logo], menus: [] },
-  { ...screen('the Details dialog'), headings: [texts.details], images: [], menus: [] },
-  { ...screen('the thanks dialog'), headings: [texts.thanks], images: [], menus: [] },
+  {
+    ...screen('the About dialog'),
+    headings: [texts.appTitle],
+    images: [texts.logo],
+    menus: [],
+    dialogs: [texts.appTitle],
+    title: documentTitle(),
+  },
+  {
+    ...screen('the Details dialog'),
+    headings: [texts.details],
+    images: [],
+    menus: [],
+    dialogs: [texts.details],
+    title: documentTitle('Attachments'),
+  },
+  {
+    ...screen('the thanks dialog'),
+    headings: [texts.thanks],
+    images: [],
+    menus: [],
+    dialogs: [texts.thanks],
+    title: documentTitle(),
+  },
+  {
+    ...screen('the start-up consent form'),
+    headings: [],
+    images: [],
+    menus: [],
+    dialogs: [consentForm.title],
+    title: documentTitle(),
+  },
+  {
+    ...screen('a full-screen ad'),
+    headings: [],
+    images: [],
+    menus: [],
+    dialogs: [simulatedAds.rewarded],
+    title: documentTitle(),
+  },
   {
     name: 'the snackbar',
     params: { rewarded: 'fail', adDelay: '0' },
@@ -113,6 +196,7 @@ const treeTable: {
     headings: [texts.appTitle],
     images: [],
     menus: [],
+    title: documentTitle(),
   },
 ];
 
@@ -124,15 +208,30 @@ function screen(name: string) {
 
 test.describe('the accessibility tree', () => {
   for (const row of treeTable) {
-    test(`on ${row.name}: each thing is one node with its name, and no icon glyph is read`, async ({
+    test(`on ${row.name}: each thing is one node with its name, one level-1 heading, dialogs modal and focused, the tab titled, and no icon glyph is read`, async ({
       page,
     }) => {
       await openApp(page, row.params);
       await row.open(page);
+      await expect(page).toHaveTitle(row.title);
       const nodes = all(await accessibilityTree(page));
       const named = (role: string) => nodes.filter((n) => n.role === role).map((n) => n.name);
       expect(named('heading')).toEqual(row.headings);
+      const levelOne = nodes.filter((n) => n.role === 'heading' && n.level === 1);
+      expect(levelOne.map((n) => n.name)).toEqual(row.headings.slice(0, 1));
       expect(named('menu')).toEqual(row.menus);
+      // Every control a button, the bar's back arrow too: nothing here leads to another page.
+      expect(named('link')).toEqual([]);
+      const dialogs = nodes.filter((n) => n.role === 'dialog');
+      expect(dialogs.map((n) => `${n.name}${n.modal ? ' (modal)' : ''}`)).toEqual(
+        (row.dialogs ?? []).map((name) => `${name} (modal)`),
+      );
+      if (row.dialogs) {
+        const focusedIn = await page.evaluate(() =>
+          document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'),
+        );
+        expect(focusedIn, 'the focus is in the top dialog').toBe(row.dialogs.at(-1));
+      }
 
       // A sticker is a list item holding one image, named by its subject.
       const grid = nodes.find((n) => n.role === 'list' && n.name === phone.stickerGrid);
@@ -150,9 +249,9 @@ test.describe('the accessibility tree', () => {
       expect(images.map((n) => n.name)).toEqual(row.images);
 
       // Nothing named twice over: no node holds another of its own name (a box and its image);
-      // a dialog is named by its title, as it should be.
+      // a dialog is named by its title and the page by its tab's, as they should be.
       const doubles = nodes.flatMap((n) =>
-        n.name === '' || n.role === 'dialog'
+        n.name === '' || n.role === 'dialog' || n.role === 'RootWebArea'
           ? []
           : all(n)
               .filter((d) => d !== n && d.name === n.name && !TEXT_ROLES.includes(d.role))

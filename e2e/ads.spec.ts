@@ -43,7 +43,7 @@ test('the banner shows on every pack screen, between the grid and the add button
     expect(box && sticker && add).toBeTruthy();
     expect(box!.y).toBeGreaterThan(sticker!.y + sticker!.height);
     expect(box!.y + box!.height).toBeLessThanOrEqual(add!.y);
-    await page.getByRole('link', { name: phone.backArrow }).click();
+    await page.getByRole('button', { name: phone.backArrow }).click();
     await expect(page.getByText('Basics', { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: test.info().outputPath('banner.png') });

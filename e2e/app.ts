@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import { largestPack, menuEntries, packs, simulatedAds, texts } from '../test/expected';
+import {
+  consentForm,
+  largestPack,
+  menuEntries,
+  packs,
+  shapes,
+  simulatedAds,
+  texts,
+} from '../test/expected';
 
 export interface AppPage {
   page: Page;
@@ -37,7 +45,8 @@ export async function openApp(
   const query = new URLSearchParams(params).toString();
   await page.goto(query ? `/?${query}` : '/');
   if (waitForList) {
-    await expect(page.getByText(packs.at(-1)!.name)).toBeVisible({ timeout: 15_000 });
+    // The first row: on a short window with large text the last is drawn only once scrolled to.
+    await expect(page.getByText(packs[0].name, { exact: true })).toBeVisible({ timeout: 15_000 });
   }
   return {
     page,
@@ -76,7 +85,12 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     name: 'a pack screen',
     open: async (page) => {
       await openPack(page, largestPack);
-      await expect(page.getByText(simulatedAds.banner)).toBeVisible();
+      if (page.viewportSize()!.width >= shapes.bannerMinWindow) {
+        await expect(page.getByText(simulatedAds.banner)).toBeVisible();
+      } else {
+        // Time for a banner to come, were one requested.
+        await page.waitForTimeout(1000);
+      }
     },
   },
   {
@@ -108,12 +122,34 @@ export const screensWithControls: readonly ScreenWithControls[] = [
       await expect(page.getByRole('button', { name: texts.watchAgain })).toBeEnabled();
     },
   },
+  {
+    name: 'the start-up consent form',
+    params: { consent: 'required' },
+    open: async (page) => {
+      await expect(
+        page.getByRole('button', { name: consentForm.consent, exact: true }),
+      ).toBeEnabled();
+    },
+  },
+  {
+    name: 'a full-screen ad',
+    params: { adDelay: '0' },
+    open: async (page) => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: menuEntries.supportDeveloper }).click();
+      await expect(page.getByRole('button', { name: simulatedAds.close })).toBeEnabled();
+    },
+  },
 ];
 
 export interface TouchArea {
   name: string;
   width: number;
   height: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
   /** Points at the middle of each edge of the area, 1 px inside, that did not reach the control. */
   missed: number;
 }
@@ -163,7 +199,7 @@ export function touchAreas(page: Page): Promise<TouchArea[]> {
         return !hit || !el.contains(hit);
       }).length;
       const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
-      return { name, width: right - left, height: bottom - top, missed };
+      return { name, width: right - left, height: bottom - top, left, top, right, bottom, missed };
     });
   });
 }

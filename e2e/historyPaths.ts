@@ -63,6 +63,8 @@ async function backWalksOut(page: Page) {
 export const paths: {
   name: string;
   params?: Record<string, string>;
+  /** Pages the tab visited before the app's, the last of them `before`. */
+  pagesBefore?: number;
   run: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -159,6 +161,22 @@ export const paths: {
     },
   },
   {
+    // Chromium keeps 50 entries a tab, and drops the oldest made without a gesture first.
+    name: 'a full tab: a Back burst over Details and a pack',
+    pagesBefore: 60,
+    run: async (page) => {
+      await openDetails(page);
+      await page.evaluate(() => {
+        history.back();
+        history.back();
+      });
+      await expect(details(page)).toHaveCount(0);
+      await expect(packScreen(page)).toHaveCount(0);
+      await expect(list(page)).toBeVisible();
+      expect(appOrigin(page), 'still on the app').toBe(true);
+    },
+  },
+  {
     name: 'viewport changes with a pack open',
     run: async (page) => {
       await openBasics(page);
@@ -178,6 +196,9 @@ export const paths: {
 export function historyTable(): void {
   for (const path of paths) {
     test(`after ${path.name}, Back follows what is open`, async ({ page }) => {
+      for (let n = (path.pagesBefore ?? 1) - 1; n > 0; n -= 1) {
+        await page.goto(`${before}?page=${n}`, { waitUntil: 'commit' });
+      }
       await page.goto(before);
       const app = await openApp(page, path.params);
       await path.run(page);

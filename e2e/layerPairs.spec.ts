@@ -203,7 +203,7 @@ function personThenAd(first: keyof typeof firstLayer, arriving: Arriving): Row {
     arrange: async (page, offset) => {
       const loadStarted = await startLoad(page, arriving);
       if (arriving === 'interstitial' && first !== 'details') {
-        await page.getByRole('link', { name: phone.backArrow }).click();
+        await page.getByRole('button', { name: phone.backArrow }).click();
         await expect(packScreen(page)).toHaveCount(0);
       }
       // Whatever the trigger's press closed takes no press for its guard.

@@ -88,7 +88,7 @@ test('without the plug-in the press says WhatsApp could not open, and the app st
   expect(app.console).toContain('Android');
   expect(app.errors).toEqual([]);
 
-  await page.getByRole('link', { name: phone.backArrow }).click();
+  await page.getByRole('button', { name: phone.backArrow }).click();
   await openPack(page, samplePack.name);
   await expect(stickers(page)).toHaveCount(3);
   await expect.poll(() => loadedStickers(page)).toBe(3);

@@ -186,7 +186,7 @@ test('focus goes to the pack screen title when a pack opens, and back to its row
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: texts.packInfoTitle })).toBeFocused();
     await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
-    if (close === 'back arrow') await page.getByRole('link', { name: phone.backArrow }).click();
+    if (close === 'back arrow') await page.getByRole('button', { name: phone.backArrow }).click();
     else await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: texts.packInfoTitle })).toHaveCount(0);
     await expect(row).toBeFocused();
@@ -208,7 +208,7 @@ test('each sticker is named by its subject, in a named grid, for every pack', as
     for (const [i, subject] of subjects.entries()) {
       await expect(images.nth(i)).toHaveAccessibleName(subject);
     }
-    await page.getByRole('link', { name: phone.backArrow }).click();
+    await page.getByRole('button', { name: phone.backArrow }).click();
     await expect(page.getByRole('button', { name: texts.addStickerPack })).toHaveCount(0);
   }
 });

@@ -67,7 +67,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
       page.getByRole('alert').count(),
       visible(page.getByRole('button', { name: simulatedAds.close })).count(),
       visible(page.getByRole('menuitem')).count(),
-      visible(page.getByRole('link', { name: phone.backArrow })).count(),
+      visible(page.getByRole('button', { name: phone.backArrow })).count(),
       visible(
         page.locator(`[role="dialog"], [role="menu"], [aria-label="${simulatedAds.close}"]`),
       ).evaluateAll((all) =>
@@ -394,7 +394,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
   }
   if (s.packScreens > 0) {
     add('back arrow', 3, async () => {
-      if (!(await tap(page.getByRole('link', { name: phone.backArrow })))) return false;
+      if (!(await tap(page.getByRole('button', { name: phone.backArrow })))) return false;
       await expectEffect(
         expect(page.getByRole('button', { name: texts.addStickerPack })).toHaveCount(0, {
           timeout: 2000,
@@ -403,7 +403,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       return true;
     });
     add('back arrow, then a row at once', 1, async () => {
-      const back = await page.getByRole('link', { name: phone.backArrow }).boundingBox();
+      const back = await page.getByRole('button', { name: phone.backArrow }).boundingBox();
       if (!back) return false;
       const name = random.pick(tappableRows);
       const row = run.rows.get(name)!;
@@ -580,7 +580,7 @@ async function backToList(run: Run, log: string[]): Promise<void> {
       await tap(page.getByRole('button', { name: consentForm.doNotConsent }));
     else if (s.dialogs.length > 0)
       await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 });
-    else if (s.goBack) await tap(page.getByRole('link', { name: phone.backArrow }));
+    else if (s.goBack) await tap(page.getByRole('button', { name: phone.backArrow }));
     else if (s.list && s.packScreens === 0) {
       if (!(await tap(page.getByRole('button', { name: 'Basics', exact: true })))) continue;
       run.tapped = 'Basics';

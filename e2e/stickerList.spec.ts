@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   accent,
   computedRgb,
+  documentTitle,
   menuEntryTexts,
   packAuthor,
   packs,
@@ -107,9 +108,9 @@ test.describe('with a right-to-left browser locale', () => {
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the app keeps its light amber look and an empty title', async ({ page }) => {
+  test('the app keeps its light amber look, and the tab names the app', async ({ page }) => {
     await openApp(page);
-    expect(await page.title()).toBe('');
+    expect(await page.title()).toBe(documentTitle());
     const row = page.getByRole('button', { name: first.name });
     const look = await row.evaluate((el) => {
       let background = '';

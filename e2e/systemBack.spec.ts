@@ -153,7 +153,7 @@ test('the history keeps in step with what the app closes by itself', async ({ pa
 
   // The back arrow pops the screen by itself; Back afterwards does not skip the list.
   await openPack(page);
-  await page.getByRole('link', { name: phone.backArrow }).click();
+  await page.getByRole('button', { name: phone.backArrow }).click();
   await expect(list(page)).toBeVisible();
   await openPack(page);
   await page.goBack();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AdHelper } from '../src/ads/AdHelper';
 import { CustomSnackbar } from '../src/ads/CustomSnackbar';
@@ -6,7 +7,7 @@ import { randomSource } from '../src/ads/Random';
 import { adUnitIds, whatsAppChannelName } from '../src/config';
 import { Nav } from '../src/navigation/Navigation';
 import type { FakeOs, FakeServices } from './fakes';
-import { addNotices, menuEntries, samplePack, snackbarText, texts } from './expected';
+import { addNotices, menuEntries, samplePack, shapes, snackbarText, texts } from './expected';
 import type { FakeInterstitialAd, FakeRewardedAd } from './fakeAdClient';
 import { flush, renderApp, whatsAppCancels } from './renderApp';
 import { setUpEachTest } from './eachTest';
@@ -76,6 +77,28 @@ describe('banner', () => {
     openPack('Basics');
     expect(banner()).toBeTruthy();
     expect(fakes.ads.banners).toHaveLength(1);
+  });
+
+  it('is requested only once the window is as wide as the ad, and shown only while it is', async () => {
+    const phone = Dimensions.get('window');
+    const resize = (width: number) =>
+      act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+    try {
+      resize(shapes.bannerMinWindow - 1);
+      await start();
+      expect(fakes.ads.banners[0]?.loads).toBe(0);
+      resize(shapes.bannerMinWindow);
+      expect(fakes.ads.banners[0]?.loads).toBe(1);
+      act(() => fakes.ads.banners[0]!.reportLoaded());
+      openPack('Suits');
+      expect(banner()).toBeTruthy();
+      // A split screen narrowed under the ad: no ad cut by the window, and no room kept for one.
+      resize(shapes.bannerMinWindow - 1);
+      expect(banner()).toBeNull();
+      expect(fakes.ads.banners[0]?.loads).toBe(1);
+    } finally {
+      resize(phone.width);
+    }
   });
 
   it('that fails is never shown, and no second banner is made', async () => {

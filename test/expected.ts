@@ -191,9 +191,24 @@ export const shapes = {
     { width: 200, height: 640 },
     { width: 768, height: 1024 },
     { width: 1280, height: 800 },
+    // A large-screen phone or a foldable's outer screen turned on its side.
+    { width: 844, height: 390 },
   ],
   /** A phone with its text at twice its size: the page's root font, the system's font scale. */
   largeText: { width: 412, height: 860, rootFontPx: 32, fontScale: 2 },
+  /** Landscape and a tablet's window, with text at twice its size too. */
+  largeTextWindows: [
+    { width: 844, height: 390 },
+    { width: 1280, height: 800 },
+  ],
+  /** The least a control keeps between its text and its own top and bottom edges. */
+  textClearance: 8,
+  /** The most an icon keeps from the text it stands beside. */
+  iconGap: 16,
+  /** The least between the banner's box and a control's touch area. */
+  adClearance: 8,
+  /** The narrowest window a banner is requested or shown on: the ad's own width. */
+  bannerMinWindow: 320,
   /** The browser's root font size when the reader has changed nothing. */
   defaultRootFontPx: 16,
   /** The widest the content stands on a wide window, centred under a full-width app bar. */
@@ -213,6 +228,10 @@ export const screenReader = {
   /** The menu's own name. */
   menu: 'Menu',
 } as const;
+
+/** The browser tab's title: the app's name, after the open pack's. */
+export const documentTitle = (pack?: string) =>
+  pack === undefined ? 'Tarnwick Stickers' : `${pack} – Tarnwick Stickers`;
 
 /** The store links every iOS sticker payload carries. */
 export const payloadStoreLinks = {

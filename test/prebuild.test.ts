@@ -174,6 +174,20 @@ describe('native projects', () => {
     expect(manifest).toContain('android.permission.INTERNET');
   });
 
+  it('keeps its one activity through a turn, a fold or a split screen, and the portrait lock for phones', () => {
+    const manifest = read(dir, MANIFEST);
+    const activity = manifest.match(/<activity [^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
+    expect(activity).toBeDefined();
+    // Android 16 ignores the lock and a refused resize where the smallest width is 600 dp or
+    // more: the app takes each new size itself rather than be made again (losing the open pack).
+    const handled = activity!.match(/android:configChanges="([^"]*)"/)?.[1]?.split('|') ?? [];
+    expect(handled).toEqual(
+      expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+    );
+    expect(manifest).not.toMatch(/android:resizeableActivity="false"/);
+    expect(activity).toContain('android:screenOrientation="portrait"');
+  });
+
   it("draws its native parts in the app's amber, with dark status bar icons over it", () => {
     const colours = read(dir, 'android/app/src/main/res/values/colors.xml');
     // The theme, the adaptive icon's background and the splash.

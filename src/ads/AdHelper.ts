@@ -14,6 +14,7 @@ import { service } from '../platform/services';
 import { CustomSnackbar } from './CustomSnackbar';
 import { randomSource } from './Random';
 import { showRewardDialog } from './RewardDialog';
+import { whenRoomForBanner } from './bannerRoom';
 
 type AdKind = keyof (typeof adUnitIds)['android'];
 
@@ -339,7 +340,8 @@ export class AdHelper {
     state.bannerAd = banner;
     whenAdsAllowed(
       'banner',
-      () => banner.load(),
+      // None is requested for a window narrower than the ad.
+      () => whenRoomForBanner(() => banner.load()),
       () => undefined,
     );
   }

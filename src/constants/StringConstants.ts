@@ -47,6 +47,11 @@ export class StringConstants {
     );
   }
 
+  /** The browser tab's title while a pack is open. */
+  static packTabTitle(name: string): string {
+    return `${name} – ${StringConstants.stickerListAppBarTitle}`;
+  }
+
   static stickerLabel(n: number): string {
     return `Sticker ${n}`;
   }

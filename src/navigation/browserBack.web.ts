@@ -15,6 +15,25 @@ function heightOf(state: unknown): number | undefined {
 const mark = (height: number): Marked => ({ tarnwickHeight: height });
 
 /**
+ * How many of the app's entries lie below the current one, as far as the browser still
+ * keeps them; no limit where it cannot tell. Chromium keeps 50 entries a tab and, when full,
+ * drops first the oldest made without a user gesture: the spares put back at start-up or
+ * after a Back. Their marks then claim more than is left. The Navigation API lists the
+ * tab's entries of this origin around the current one, so its index counts what is left.
+ */
+function keptBelow(): number {
+  const index = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation
+    ?.currentEntry?.index;
+  return typeof index === 'number' && index >= 0 ? index : Number.POSITIVE_INFINITY;
+}
+
+/** The height of an entry: its mark, or fewer where entries beneath it were dropped. */
+function heightHere(state: unknown): number | undefined {
+  const marked = heightOf(state);
+  return marked === undefined ? undefined : Math.min(marked, keptBelow());
+}
+
+/**
  * Backs pressed faster than the page runs each go one entry down before it can put a spare
  * back, and one past the page's own entry leaves: no page can stop that. Four cover a burst
  * over the deepest the app stacks in use (two thanks dialogs over Details over a pack).
@@ -32,15 +51,26 @@ const SPARES = 4;
  */
 export function connectBrowserBack(back: () => boolean): () => void {
   // The height of the entry the page stands on, as the last load or popstate read it.
-  let here = heightOf(window.history.state) ?? 0;
+  let here = heightHere(window.history.state) ?? 0;
   // A fresh entry (a new tab, a link from elsewhere) becomes the page's own.
   if (heightOf(window.history.state) === undefined) window.history.replaceState(mark(0), '');
 
-  /** Puts the spares back, so the next Backs stay in the page. */
+  /**
+   * Puts the spares back, so the next Backs stay in the page. In a full tab a spare pushed
+   * may drop one of ours beneath it: each push is counted by what the browser kept, and a
+   * user's press (see `onUse`) puts back what start-up and Backs could not keep, since an
+   * entry made with a gesture is not the first Chromium drops.
+   */
   const arm = () => {
-    while (here < SPARES) {
+    here = Math.min(here, keptBelow());
+    for (let tries = 0; here < SPARES && tries < 2 * SPARES; tries += 1) {
       here += 1;
       window.history.pushState(mark(here), '');
+      const kept = keptBelow();
+      if (kept < here) {
+        here = kept;
+        window.history.replaceState(mark(here), '');
+      }
     }
   };
   arm();
@@ -55,7 +85,7 @@ export function connectBrowserBack(back: () => boolean): () => void {
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const height = heightOf(event.state);
+    const height = heightHere(event.state);
     if (height === undefined) {
       // A new entry on top of this one (a `#x` typed in the address bar): no back step.
       window.history.replaceState(mark(here + 1), '');
@@ -85,7 +115,7 @@ export function connectBrowserBack(back: () => boolean): () => void {
   const onPageShow = (event: PageTransitionEvent) => {
     if (!event.persisted) return;
     leaving = false;
-    here = heightOf(window.history.state) ?? 0;
+    here = heightHere(window.history.state) ?? 0;
     arm();
   };
 

@@ -26,20 +26,21 @@ export interface AppBarProps {
 export function AppBar({ title, titleStyle, children, back, centreTitle = false }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
+    // The page's banner landmark on the web; at least 56 high, taller when large text needs it.
+    <View role="banner" style={[styles.bar, { paddingTop: top, minHeight: BAR_HEIGHT + top }]}>
       {back ? (
         <>
-          <IconButton
-            icon="arrow-back"
-            accessibilityLabel={back.label}
-            webRole="link"
-            onPress={back.onPress}
-          />
+          <IconButton icon="arrow-back" accessibilityLabel={back.label} onPress={back.onPress} />
           <PushedTitle title={title} style={[titleStyle, centreTitle ? styles.centred : null]} />
         </>
       ) : (
         <View style={styles.content}>
-          <AppText role="heading" numberOfLines={1} style={[styles.title, titleStyle]}>
+          <AppText
+            role="heading"
+            aria-level={1}
+            numberOfLines={1}
+            style={[styles.title, titleStyle]}
+          >
             {title}
           </AppText>
         </View>
@@ -56,7 +57,13 @@ function PushedTitle({ title, style }: { title: string; style: StyleProp<TextSty
   useScreenFocus(ref);
   return (
     <View style={[styles.content, styles.afterBack]}>
-      <AppText ref={ref} role="heading" numberOfLines={1} style={[styles.title, style]}>
+      <AppText
+        ref={ref}
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+        style={[styles.title, style]}
+      >
         {title}
       </AppText>
     </View>
@@ -73,7 +80,8 @@ const styles = StyleSheet.create({
     // Its shadow falls on the screen below it.
     zIndex: 1,
   },
-  content: { flex: 1, paddingHorizontal: 12 },
+  // The title keeps 8 above and below it however large the reader's text.
+  content: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
   title: { ...fonts.medium, fontSize: 20, color: ColorConstants.black.css },
   // Material's 72 keyline: the title starts where a list's text would.
   afterBack: { paddingLeft: 20 },

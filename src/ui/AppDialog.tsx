@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -36,6 +36,9 @@ export function AppDialog({
   const { width } = useWindowDimensions();
   // A compact window leaves the text and the About logo 16 on each side, not MD2's 24.
   const inset = useCompactWindow() ? styles.compactInset : null;
+  // MD2 marks a dialog whose text scrolls with a divider at the cut, above the actions.
+  const [sizes, setSizes] = useState({ view: 0, content: 0 });
+  const scrolls = sizes.content > sizes.view + 1;
   return (
     <Surface
       elevation={24}
@@ -45,7 +48,17 @@ export function AppDialog({
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
     >
       {/* What does not fit a short window scrolls; the actions stay in reach below it. */}
-      <ScrollView style={styles.scroll} bounces={false}>
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        onLayout={({ nativeEvent }) => {
+          const view = nativeEvent.layout.height;
+          setSizes((old) => (old.view === view ? old : { ...old, view }));
+        }}
+        onContentSizeChange={(_, content) =>
+          setSizes((old) => (old.content === content ? old : { ...old, content }))
+        }
+      >
         {icon ? (
           <View style={styles.icon}>
             {/* Drawn only: the title says what the dialog is. */}
@@ -71,6 +84,7 @@ export function AppDialog({
           </View>
         ) : null}
       </ScrollView>
+      {scrolls ? <View role="separator" style={styles.divider} /> : null}
       <View style={[styles.actions, actionsStyle]}>{actions}</View>
     </Surface>
   );
@@ -108,6 +122,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
   compactInset: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: colors.divider },
   body: { fontSize: 16, color: colors.dialogBody },
   actions: {
     flexDirection: 'row',

@@ -17,8 +17,6 @@ export interface IconButtonProps {
   color?: string;
   /** A button that opens a menu: says so, and whether the menu is open. */
   menu?: { expanded: boolean; hint: string };
-  /** On the web a link, as a browser's back arrow is; a button elsewhere. */
-  webRole?: 'link';
 }
 
 /** A bare icon on a 48 × 48 target; the label is all a screen reader has. */
@@ -29,12 +27,10 @@ export function IconButton({
   size = 24,
   color,
   menu,
-  webRole,
 }: IconButtonProps) {
-  const role = process.env.EXPO_OS === 'web' && webRole ? webRole : 'button';
   return (
     <Ripple
-      role={role}
+      role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       borderless

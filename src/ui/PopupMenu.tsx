@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -127,15 +128,16 @@ function MenuLayer({
 }) {
   const { top } = useSafeAreaInsets();
   // Inside the window on every side, however narrow: long entries wrap instead.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const room = Math.max(0, width - 2 * EDGE);
   const layer = useRef<View>(null);
   const closing = phase === 'closing';
   useModalFocus(layer, !closing, { menu: true, covered: !onTop });
   // Level with the top of the bar's action button, as Android's overflow menu opens.
-  const anchorTop = top + (BAR_HEIGHT - TOUCH_SIZE) / 2;
+  const anchorTop = Math.max(EDGE, top + (BAR_HEIGHT - TOUCH_SIZE) / 2);
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} aria-hidden={closing}>
+    // A landmark of its own on the web, as the screens beneath are: nothing on the page lies outside one.
+    <View ref={layer} role="navigation" style={StyleSheet.absoluteFill} aria-hidden={closing}>
       {/* The press that closes the menu ends here, never on the row beneath. */}
       <PressArea
         style={StyleSheet.absoluteFill}
@@ -145,7 +147,7 @@ function MenuLayer({
         disabled={phase !== 'open'}
         onPress={onDismiss}
       />
-      <Animated.View style={[styles.menu, { top: Math.max(EDGE, anchorTop), opacity }]}>
+      <Animated.View style={[styles.menu, { top: anchorTop, opacity }]}>
         <Surface
           elevation={8}
           style={[
@@ -153,6 +155,8 @@ function MenuLayer({
             {
               minWidth: Math.min(minWidth, room),
               maxWidth: Math.min(MAX_WIDTH, room),
+              // A menu taller than the window (a phone on its side, large text) scrolls inside it.
+              maxHeight: Math.max(0, height - anchorTop - EDGE),
             },
           ]}
           role="menu"
@@ -161,7 +165,9 @@ function MenuLayer({
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
         >
-          <PressGate open={phase === 'open'}>{children}</PressGate>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.entries} bounces={false}>
+            <PressGate open={phase === 'open'}>{children}</PressGate>
+          </ScrollView>
         </Surface>
       </Animated.View>
     </View>
@@ -193,7 +199,9 @@ export function MenuItem({ icon, title, onPress, style }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', right: EDGE },
-  surface: { borderRadius: 4, paddingVertical: 8 },
+  surface: { borderRadius: 4 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  entries: { paddingVertical: 8 },
   // Taller when its text wraps, never cut.
   item: {
     flexDirection: 'row',

@@ -60,13 +60,17 @@ export function RaisedButton({ children, onPress, icon, labelStyle, style }: Rai
           style={styles.icon}
         />
       ) : null}
-      <AppText style={[styles.label, labelStyle]}>{children}</AppText>
+      {/* Wrapped, its lines start beside the icon rather than centred away from it. */}
+      <AppText style={[styles.label, labelStyle, icon ? styles.besideIcon : null]}>
+        {children}
+      </AppText>
     </Ripple>
   );
 }
 
 const styles = StyleSheet.create({
-  // At least 36 high, and taller when its label wraps (a narrow window, large text), never cut.
+  // At least 36 high, and taller when its label wraps or grows (a narrow window, large text),
+  // always 8 above and below the label.
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
     minWidth: 64,
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingVertical: 8,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -83,4 +87,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   label: { ...fonts.medium, fontSize: 14, letterSpacing: 1, textAlign: 'center', flexShrink: 1 },
   textLabel: { color: ColorConstants.primaryColor.css },
+  besideIcon: { textAlign: 'left' },
 });

@@ -28,6 +28,8 @@ export const colors = byRole({
   dialogBody: () => ColorConstants.black.withOpacity(160 / 255),
   /** Icons beside text: menu entries, a dialog's title icon (70 %). */
   icon: () => ColorConstants.black.withOpacity(0.7),
+  /** MD2's divider (black at 12 %): where a dialog's text is cut by its scroll. */
+  divider: () => ColorConstants.black.withOpacity(0.12),
   /** The dim behind a modal dialog (black at 54 %). */
   scrim: () => ColorConstants.black.withOpacity(0.54),
   /** Cards, dialogs, menus. */

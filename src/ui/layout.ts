@@ -24,3 +24,14 @@ export function useCompactWindow(): boolean {
   const { width, fontScale } = useWindowDimensions();
   return width < COMPACT_BELOW * textScale(fontScale);
 }
+
+/**
+ * A window lower than this, in dp, is short: a phone on its side, a split screen's half.
+ * The pack's header gives the sticker grid what it can spare there.
+ */
+const SHORT_BELOW = 480;
+
+/** Whether the window is short (see `SHORT_BELOW`). */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_BELOW;
+}

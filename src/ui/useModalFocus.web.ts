@@ -126,6 +126,19 @@ export function useModalFocus(
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!holding || !ready || !root) return;
-    if (!root.contains(document.activeElement)) focusables(root)[0]?.focus({ preventScroll: true });
+    let frame = 0;
+    const moveIn = () => {
+      if (root.contains(document.activeElement)) return;
+      focusables(root)[0]?.focus({ preventScroll: true });
+      // Under the start-up splash the page is hidden and takes no focus: again once it shows.
+      if (
+        !root.contains(document.activeElement) &&
+        getComputedStyle(root).visibility === 'hidden'
+      ) {
+        frame = requestAnimationFrame(moveIn);
+      }
+    };
+    moveIn();
+    return () => cancelAnimationFrame(frame);
   }, [ref, holding, ready]);
 }

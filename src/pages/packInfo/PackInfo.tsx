@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -16,9 +17,10 @@ import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
-import { contentColumn, useCompactWindow } from '../../ui/layout';
+import { contentColumn, useCompactWindow, useShortWindow } from '../../ui/layout';
 import { namedImage } from '../../ui/namedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
+import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -67,6 +69,13 @@ function PackInfoContent() {
   // On a compact window the name takes the header's whole width, under the icon and the
   // details button, so that it breaks between words and never runs under the button.
   const compact = useCompactWindow();
+  const short = useShortWindow();
+  const cell = useCellSize();
+  useDocumentTitle(
+    controller.initFailure === undefined
+      ? StringConstants.packTabTitle(controller.packName)
+      : StringConstants.stickerListAppBarTitle,
+  );
   if (controller.initFailure !== undefined) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.centred]}>
@@ -77,13 +86,21 @@ function PackInfoContent() {
   const name = controller.packName;
   return (
     // A phone-wide column, centred on a wider window.
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, contentColumn]}>
-      <View style={[styles.header, compact && styles.compactHeader]}>
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      role="main"
+      style={[styles.screen, contentColumn]}
+    >
+      <View style={[styles.header, compact && styles.compactHeader, short && styles.shortHeader]}>
         {/* Drawn only: the name beside it says which pack this is. */}
-        <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
+        <Image
+          source={trayImageAt(name)}
+          {...trayDecode}
+          style={short ? styles.shortTray : styles.tray}
+        />
         <View style={compact ? styles.compactTexts : styles.texts}>
           {/* The screen's own heading, under the bar's title. */}
-          <AppText role="heading" style={FontConstant.fontTitle}>
+          <AppText role="heading" aria-level={2} style={FontConstant.fontTitle}>
             {name}
           </AppText>
           <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
@@ -97,11 +114,12 @@ function PackInfoContent() {
           />
         </View>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={cell.onLayout}>
         <FlatList
           data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
           keyExtractor={(n) => String(n)}
           numColumns={COLUMNS}
+          columnWrapperStyle={styles.row}
           // Scrolled by keyboard as well: the stickers themselves take no focus.
           tabIndex={0}
           role="list"
@@ -110,7 +128,7 @@ function PackInfoContent() {
           alwaysBounceVertical
           overScrollMode="always"
           renderItem={({ item: n }) => (
-            <View style={styles.cell} role="listitem">
+            <View style={[styles.cell, cell.style]} role="listitem">
               {namedImage({
                 source: imageAt(stickerPath(name, n)),
                 style: styles.sticker,
@@ -136,6 +154,23 @@ function PackInfoContent() {
   );
 }
 
+/**
+ * A third of the grid's width, but never taller than the grid: on a short window (a phone on
+ * its side) the cells shrink so that a whole row stays in view.
+ */
+function useCellSize() {
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  // Within the card's 1 wide outline.
+  const edge = 2 * (outlinedCard.borderWidth ?? 0);
+  const fits = box && box.height - edge < (box.width - edge) / COLUMNS;
+  const side = box ? Math.floor(box.height - edge) : 0;
+  return { onLayout, style: fits && side > 0 ? { width: side } : null };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -150,12 +185,16 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.primaryColor.css,
   },
   tray: { width: 60, height: 60 },
+  // A short window's header spares the grid what it can: a smaller icon, less padding.
+  shortHeader: { marginVertical: 4, paddingVertical: 4 },
+  shortTray: { width: 40, height: 40 },
   texts: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
   compactHeader: { flexDirection: 'column', alignItems: 'flex-start' },
   compactTexts: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 8 },
   // Level with the tray icon, at the card's end.
   compactDetails: { position: 'absolute', top: 14, right: 8 },
   grid: { ...outlinedCard, flex: 1, marginHorizontal: 8, overflow: 'hidden' },
+  row: { justifyContent: 'center' },
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
   // Sized by the cell, not by the image file (the web takes a source's own size otherwise).
   sticker: { width: '100%', height: '100%' },

@@ -24,6 +24,7 @@ import { outlinedCard } from '../../ui/cards';
 import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
+import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { StickerListController } from './StickerListController';
 
 interface MenuEntry {
@@ -66,6 +67,7 @@ export function StickerList() {
   const onScreen = Math.ceil(useWindowDimensions().height / ROW_DP) + 1;
   // Asked once for the list, not by every row.
   const compact = useCompactWindow();
+  useDocumentTitle(StringConstants.stickerListAppBarTitle);
   // One function while the window keeps its class, so a row that did not change is not drawn again.
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ index }) => (
@@ -82,6 +84,7 @@ export function StickerList() {
         <ListMenu controller={controller} />
       </AppBar>
       <FlatList
+        role="main"
         data={controller.packNames}
         keyExtractor={(name) => name}
         initialNumToRender={onScreen}

@@ -290,7 +290,15 @@ export function createSimulatedAdClient(sim: AdSimulation): AdClient {
     const pressable = useOpenAfter(DOUBLE_TAP_MS);
     useModalFocus(layer, true, { ready: pressable, covered: !onTop });
     return (
-      <View ref={layer} style={[StyleSheet.absoluteFill, styles.cover]} accessibilityViewIsModal>
+      // A screen reader meets it as what it is: a window over the app, named by the ad.
+      <View
+        ref={layer}
+        style={[StyleSheet.absoluteFill, styles.cover]}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={cover.title}
+      >
         <AppText style={styles.coverTitle}>{cover.title}</AppText>
         <PressArea
           role="button"
@@ -352,7 +360,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   coverTitle: { color: adPaper, fontSize: 22, marginBottom: 24 },
+  // A 48 dp touch target, as every control of the app keeps.
   close: {
+    minHeight: 48,
+    justifyContent: 'center',
     backgroundColor: adPaper,
     borderRadius: 4,
     paddingHorizontal: 20,

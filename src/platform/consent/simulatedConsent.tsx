@@ -81,7 +81,7 @@ function Form({ onAnswer, onTop }: { onAnswer: () => void; onTop: boolean }) {
   useModalFocus(root, true, { ready: pressable, covered: !onTop });
   return (
     <View ref={root} style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityViewIsModal>
-      <View style={styles.sheet} role="dialog" aria-label={FORM_TITLE}>
+      <View style={styles.sheet} role="dialog" aria-modal aria-label={FORM_TITLE}>
         <AppText style={styles.title}>{FORM_TITLE}</AppText>
         {[CONSENT, DO_NOT_CONSENT].map((label) => (
           <PressArea
@@ -111,7 +111,10 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: paper, padding: 24, gap: 12 },
   title: { color: ink, fontSize: 18, marginBottom: 8 },
+  // A 48 dp touch target, as every control of the app keeps.
   button: {
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
     borderColor: blue,

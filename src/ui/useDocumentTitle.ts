@@ -1,0 +1,2 @@
+/** A device has no tab to title. */
+export function useDocumentTitle(_title: string): void {}
