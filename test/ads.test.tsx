@@ -90,7 +90,7 @@ describe('banner', () => {
       resize(shapes.bannerMinWindow);
       expect(fakes.ads.banners[0]?.loads).toBe(1);
       act(() => fakes.ads.banners[0]!.reportLoaded());
-      openPack('Suits');
+      openPack(samplePack.name);
       expect(banner()).toBeTruthy();
       // A split screen narrowed under the ad: no ad cut by the window, and no room kept for one.
       resize(shapes.bannerMinWindow - 1);
@@ -543,7 +543,7 @@ describe('a snackbar and a full-screen ad of ours', () => {
   it('waits for a show that never reports 5 s, no longer: a lost ad does not hold notices for the run', async () => {
     await start();
     jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
-    openPack('Suits');
+    openPack(samplePack.name);
     pressAdd();
     const ad = fakes.ads.interstitialLoads[0]!.succeed();
     await whatsAppHasIt();
