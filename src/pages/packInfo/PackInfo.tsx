@@ -17,8 +17,10 @@ import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
-import { namedImage } from '../../ui/namedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
+import { Ripple } from '../../ui/Ripple';
+import { useInWhatsApp } from '../../whatsappBridge/inWhatsApp';
+import { InWhatsAppMark } from './InWhatsAppMark';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -87,6 +89,7 @@ function PackInfoContent() {
             {name}
           </AppText>
           <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
+          <HeaderMark identifier={controller._stickerPackIdentifier1} />
         </View>
         <View style={compact ? styles.compactDetails : null}>
           <IconButton
@@ -111,14 +114,23 @@ function PackInfoContent() {
           overScrollMode="always"
           renderItem={({ item: n }) => (
             <View style={styles.cell} role="listitem">
-              {namedImage({
-                source: imageAt(stickerPath(name, n)),
-                style: styles.sticker,
-                resizeMode: 'contain',
+              <Ripple
+                style={styles.sticker}
+                accessibilityRole="button"
                 // What it shows, from the table that drew it.
-                accessibilityLabel:
-                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n),
-              })}
+                accessibilityLabel={
+                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
+                }
+                // A tap or a long press shows it large.
+                onPress={() => controller.showSticker(n)}
+                onLongPress={() => controller.showSticker(n)}
+              >
+                <Image
+                  source={imageAt(stickerPath(name, n))}
+                  resizeMode="contain"
+                  style={styles.sticker}
+                />
+              </Ripple>
             </View>
           )}
         />
@@ -134,6 +146,11 @@ function PackInfoContent() {
       </RaisedButton>
     </SafeAreaView>
   );
+}
+
+/** Its own reader of the answer, so a change draws the mark alone. */
+function HeaderMark({ identifier }: { identifier: string }) {
+  return useInWhatsApp(identifier) ? <InWhatsAppMark /> : null;
 }
 
 const styles = StyleSheet.create({
