@@ -131,6 +131,7 @@ export const texts = {
   details: 'Details',
   packDetails: 'Pack details',
   unknownPack: 'Unknown sticker pack',
+  inWhatsApp: 'In WhatsApp',
 } as const;
 
 /** A pack's icon is drawn from its small tray file: at 1× this many pixels square. */
@@ -156,6 +157,8 @@ export const phone = {
   menuHint: 'Opens a menu',
   renderError: 'Something went wrong',
   backToList: 'Back to the list',
+  /** A list row whose pack WhatsApp has: its name, then the mark's text. */
+  packRowInWhatsApp: (name: string) => `${name}, In WhatsApp`,
   /** Material's smallest touch target, in dp (px on the web). */
   minTouch: 48,
   /** Both screens' app bar: MD2's 56 dp, a 20 dp title. */
