@@ -95,8 +95,8 @@ export function simulatedTransport(
 
   if (answer !== 'absent') {
     plugins.set(whatsAppChannelName, (method, args) => {
-      console.log(`whatsapp-sim: ${method} ${JSON.stringify(args)}`);
-      // Android's half alone answers it: the iOS half refuses it as any method it lacks.
+      // Not logged: the list asks once per row. Android's half alone answers it; the iOS half
+      // refuses it, as any method it lacks.
       if (method === 'isStickerPackAdded' && os === 'android') {
         const identifier = isPlainMap(args) ? args.identifier : undefined;
         if (typeof identifier !== 'string') {
@@ -106,6 +106,7 @@ export function simulatedTransport(
         const { value, after } = inWhatsAppAnswer(answer, addedThisRun.has(identifier));
         return new Promise((resolve) => setTimeout(() => resolve({ ok: true, value }), after));
       }
+      console.log(`whatsapp-sim: ${method} ${JSON.stringify(args)}`);
       if (method !== 'addStickerPack') {
         return { ok: false, error: noImplementation(whatsAppChannelName, method) };
       }
