@@ -101,6 +101,21 @@ const treeTable: {
   },
   { ...screen('the About dialog'), headings: [texts.appTitle], images: [texts.logo], menus: [] },
   { ...screen('the Details dialog'), headings: [texts.details], images: [], menus: [] },
+  {
+    ...screen('a sticker seen large'),
+    // Named by its title; the sticker itself is drawn only.
+    headings: [packArt['Attachments']!.subjects[0]!.subject],
+    images: [],
+    menus: [],
+  },
+  { ...screen('the list in WhatsApp'), headings: [texts.appTitle], images: [], menus: [] },
+  {
+    ...screen('a pack in WhatsApp'),
+    headings: [texts.packInfoTitle, 'Attachments'],
+    images: [],
+    menus: [],
+    grid: true,
+  },
   { ...screen('the thanks dialog'), headings: [texts.thanks], images: [], menus: [] },
   {
     name: 'the snackbar',
@@ -134,7 +149,7 @@ test.describe('the accessibility tree', () => {
       expect(named('heading')).toEqual(row.headings);
       expect(named('menu')).toEqual(row.menus);
 
-      // A sticker is a list item holding one image, named by its subject.
+      // A sticker is a list item holding one button, named by its subject, that shows it large.
       const grid = nodes.find((n) => n.role === 'list' && n.name === phone.stickerGrid);
       expect(grid !== undefined).toBe(row.grid ?? false);
       const cells = grid ? all(grid).filter((n) => n.role === 'listitem') : [];
@@ -143,7 +158,7 @@ test.describe('the accessibility tree', () => {
       const subjects = new Set(packArt['Attachments']!.subjects.map((s) => s.subject));
       for (const cell of cells) {
         const inside = all(cell).filter((n) => n !== cell && n.name !== '');
-        expect(inside.map((n) => n.role)).toEqual(['image']);
+        expect(inside.map((n) => n.role)).toEqual(['button']);
         expect(subjects.has(inside[0]!.name)).toBe(true);
       }
       const images = nodes.filter((n) => n.role === 'image' && !inCells.has(n));

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { largestPack, menuEntries, packs, simulatedAds, texts } from '../test/expected';
+import { largestPack, menuEntries, packs, phone, simulatedAds, texts } from '../test/expected';
 
 export interface AppPage {
   page: Page;
@@ -96,6 +96,33 @@ export const screensWithControls: readonly ScreenWithControls[] = [
       await expect(
         page.getByRole('dialog').getByRole('button', { name: texts.back }),
       ).toBeEnabled();
+    },
+  },
+  {
+    name: 'a sticker seen large',
+    open: async (page) => {
+      await openPack(page, largestPack);
+      await page.getByRole('list', { name: phone.stickerGrid }).getByRole('button').first().click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: texts.back }),
+      ).toBeEnabled();
+    },
+  },
+  {
+    name: 'the list in WhatsApp',
+    params: { os: 'android', whatsapp: 'already_added' },
+    open: async (page) => {
+      await expect(
+        page.getByRole('button', { name: phone.packRowInWhatsApp(packs[0]!.name) }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a pack in WhatsApp',
+    params: { os: 'android', whatsapp: 'already_added' },
+    open: async (page) => {
+      await openPack(page, largestPack);
+      await expect(page.getByText(texts.inWhatsApp)).toBeVisible();
     },
   },
   {
