@@ -20,6 +20,9 @@ const KNOWN: Record<string, readonly string[]> = {
   'a pack screen': ['color-contrast', 'document-title', 'region'],
   'the Details dialog': ['color-contrast', 'document-title'],
   'the thanks dialog': ['color-contrast', 'document-title'],
+  'a sticker seen large': ['color-contrast', 'document-title'],
+  'the list in WhatsApp': ['color-contrast', 'document-title', 'region'],
+  'a pack in WhatsApp': ['color-contrast', 'document-title', 'region'],
 };
 
 for (const { name, params, open } of screensWithControls) {

@@ -121,8 +121,12 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     name: 'a pack in WhatsApp',
     params: { os: 'android', whatsapp: 'already_added' },
     open: async (page) => {
-      await openPack(page, largestPack);
-      await expect(page.getByText(texts.inWhatsApp)).toBeVisible();
+      // Its row is named with the mark once WhatsApp has answered.
+      await page.getByRole('button', { name: phone.packRowInWhatsApp(largestPack) }).click();
+      await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
+      await expect(
+        page.getByRole('heading', { name: largestPack }).locator('..').getByText(texts.inWhatsApp),
+      ).toBeVisible();
     },
   },
   {

@@ -121,7 +121,17 @@ for (const [answer, os, notice] of [
       // The simulated plug-in answers 200 ms later.
       await page.waitForTimeout(400);
     }
-    expect(await page.locator('body').innerText()).toBe(before);
+    // An add WhatsApp reports done marks the pack "In WhatsApp" on Android, and that alone.
+    const after = await page.locator('body').innerText();
+    if (answer === 'add_successful' && os === 'android') {
+      // The mark's text, and its check glyph (a character of the icon font's private use area).
+      const words = (text: string) =>
+        text.split('\n').filter((line) => !/^[\uE000-\uF8FF]?$/u.test(line));
+      expect(words(after).filter((line) => line !== texts.inWhatsApp)).toEqual(words(before));
+      expect(after).not.toBe(before);
+    } else {
+      expect(after).toBe(before);
+    }
     expect(app.errors).toEqual([]);
   });
 }
@@ -159,7 +169,9 @@ test.describe(`"${texts.inWhatsApp}"`, () => {
     await page.waitForTimeout(500);
     await expect(page.getByText(texts.inWhatsApp, { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: texts.addStickerPack }).click();
-    await expect(page.getByText(texts.inWhatsApp, { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Suits' }).locator('..').getByText(texts.inWhatsApp),
+    ).toBeVisible();
   });
 });
 
