@@ -157,6 +157,17 @@ export interface TouchArea {
  */
 export function touchAreas(page: Page): Promise<TouchArea[]> {
   return page.evaluate(() => {
+    // A control partly scrolled out of its list (a sticker at the grid's edge) is reached once
+    // scrolled, as one below the window is.
+    const wholeInScrollers = (el: Element, r: DOMRect) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const { overflowY } = getComputedStyle(up);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const clip = up.getBoundingClientRect();
+        if (r.top < clip.top - 0.5 || r.bottom > clip.bottom + 0.5) return false;
+      }
+      return true;
+    };
     const controls = [
       ...document.querySelectorAll<HTMLElement>(
         '[role="button"], [role="menuitem"], [role="link"], button, a[href]',
@@ -167,7 +178,8 @@ export function touchAreas(page: Page): Promise<TouchArea[]> {
         !el.closest('[inert], [aria-hidden="true"]') &&
         r.width > 0 &&
         r.top >= 0 &&
-        r.bottom <= window.innerHeight
+        r.bottom <= window.innerHeight &&
+        wholeInScrollers(el, r)
       );
     });
     return controls.map((el) => {

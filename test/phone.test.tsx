@@ -153,10 +153,10 @@ describe('what a screen reader is told', () => {
       await start();
       await openPack(name);
       const grid = screen.getByLabelText(phone.stickerGrid);
-      // One image per sticker, named by its subject.
+      // One button per sticker (it shows it large), named by its subject.
       const labels = within(grid)
-        .getAllByRole('image')
-        .map((image) => image.props.accessibilityLabel);
+        .getAllByRole('button')
+        .map((sticker) => sticker.props.accessibilityLabel);
       expect(labels).toEqual(packArt[name]!.subjects.map((s) => s.subject));
     },
   );
@@ -214,14 +214,17 @@ describe('screen-reader names', () => {
     expect(readableTexts().filter(({ text }) => glyph.test(text))).toEqual([]);
   });
 
-  it("the pack screen has the pack's name for a heading, and its images are the stickers", async () => {
+  it("the pack screen has the pack's name for a heading, and its only images are none: the stickers are buttons", async () => {
     await start();
     await openPack('Suits');
     expect(screen.getByRole('heading', { name: texts.packInfoTitle })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Suits' })).toBeTruthy();
-    // The tray icon beside the name is drawn only.
-    const images = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(images).toEqual(packArt['Suits']!.subjects.map((s) => s.subject));
+    // The tray icon beside the name is drawn only; each sticker is a button named by its subject.
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    const stickers = within(screen.getByLabelText(phone.stickerGrid))
+      .getAllByRole('button')
+      .map((sticker) => sticker.props.accessibilityLabel);
+    expect(stickers).toEqual(packArt['Suits']!.subjects.map((s) => s.subject));
   });
 
   it('the open menu has a name', async () => {

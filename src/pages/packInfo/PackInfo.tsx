@@ -15,7 +15,7 @@ import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
-import { IconButton } from '../../ui/IconButton';
+import { IconButton, TOUCH_SIZE } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { Ripple } from '../../ui/Ripple';
@@ -115,7 +115,7 @@ function PackInfoContent() {
           renderItem={({ item: n }) => (
             <View style={styles.cell} role="listitem">
               <Ripple
-                style={styles.sticker}
+                style={styles.stickerPress}
                 accessibilityRole="button"
                 // What it shows, from the table that drew it.
                 accessibilityLabel={
@@ -176,5 +176,7 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
   // Sized by the cell, not by the image file (the web takes a source's own size otherwise).
   sticker: { width: '100%', height: '100%' },
+  // The cell's whole square; never under a finger's 48 however the window is cut.
+  stickerPress: { flex: 1, minHeight: TOUCH_SIZE },
   add: { margin: 8 },
 });
