@@ -221,14 +221,15 @@ export const layerPairTexts = {
 
 /**
  * What still stands beneath when a layer arrives by itself over one a person opened: a dialog
- * or a full-screen ad closes an open menu, a snackbar leaves it open, Details stands on its pack.
+ * or a full-screen ad closes an open menu, a snackbar leaves it open, Details and a sticker seen
+ * large stand on their pack.
  */
-export function layersBeneath(
-  first: 'menu' | 'about' | 'details' | 'pack',
+export function layersBeneath<First extends 'menu' | 'about' | 'details' | 'sticker' | 'pack'>(
+  first: First,
   arriving: 'rewarded' | 'snackbar' | 'interstitial',
-): ('menu' | 'about' | 'details' | 'pack')[] {
-  if (first === 'menu') return arriving === 'snackbar' ? ['menu'] : [];
-  return first === 'details' ? ['pack', 'details'] : [first];
+): (First | 'pack')[] {
+  if (first === 'menu') return arriving === 'snackbar' ? [first] : [];
+  return first === 'details' || first === 'sticker' ? ['pack', first] : [first];
 }
 
 /** What the page's own HTML says when the app cannot start, and its link. */
