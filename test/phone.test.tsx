@@ -63,6 +63,15 @@ async function openDetails() {
   await act(async () => undefined);
 }
 
+async function openSticker() {
+  await openPack('Attachments');
+  fireEvent.press(
+    screen.getByRole('button', { name: packArt['Attachments']!.subjects[0]!.subject }),
+  );
+  await act(async () => undefined);
+  flush(DOUBLE_TAP_MS);
+}
+
 async function openThanks() {
   const { fakes } = await start();
   openMenu();
@@ -80,6 +89,7 @@ const layers: [string, () => Promise<unknown>][] = [
   ['a pack screen', async () => (await start(), openPack('Attachments'))],
   ['the About dialog', async () => (await start(), openAbout())],
   ['the Details dialog', async () => (await start(), openDetails())],
+  ['a sticker seen large', async () => (await start(), openSticker())],
   ['the thanks dialog', openThanks],
 ];
 
