@@ -35,6 +35,9 @@ const KNOWN: Record<string, readonly string[]> = {
   'a pack screen': ['color-contrast'],
   'the Details dialog': ['color-contrast'],
   'the thanks dialog': ['color-contrast'],
+  'a sticker seen large': ['color-contrast'],
+  'the list in WhatsApp': ['color-contrast'],
+  'a pack in WhatsApp': ['color-contrast'],
 };
 
 for (const { name, params, open } of screensWithControls) {
@@ -162,6 +165,30 @@ const treeTable: {
     title: documentTitle('Attachments'),
   },
   {
+    ...screen('a sticker seen large'),
+    // Named by its title; the sticker itself is drawn only.
+    headings: [packArt['Attachments']!.subjects[0]!.subject],
+    images: [],
+    menus: [],
+    dialogs: [packArt['Attachments']!.subjects[0]!.subject],
+    title: documentTitle('Attachments'),
+  },
+  {
+    ...screen('the list in WhatsApp'),
+    headings: [texts.appTitle],
+    images: [],
+    menus: [],
+    title: documentTitle(),
+  },
+  {
+    ...screen('a pack in WhatsApp'),
+    headings: [texts.packInfoTitle, 'Attachments'],
+    images: [],
+    menus: [],
+    title: documentTitle('Attachments'),
+    grid: true,
+  },
+  {
     ...screen('the thanks dialog'),
     headings: [texts.thanks],
     images: [],
@@ -233,7 +260,7 @@ test.describe('the accessibility tree', () => {
         expect(focusedIn, 'the focus is in the top dialog').toBe(row.dialogs.at(-1));
       }
 
-      // A sticker is a list item holding one image, named by its subject.
+      // A sticker is a list item holding one button, named by its subject, that shows it large.
       const grid = nodes.find((n) => n.role === 'list' && n.name === phone.stickerGrid);
       expect(grid !== undefined).toBe(row.grid ?? false);
       const cells = grid ? all(grid).filter((n) => n.role === 'listitem') : [];
@@ -242,7 +269,7 @@ test.describe('the accessibility tree', () => {
       const subjects = new Set(packArt['Attachments']!.subjects.map((s) => s.subject));
       for (const cell of cells) {
         const inside = all(cell).filter((n) => n !== cell && n.name !== '');
-        expect(inside.map((n) => n.role)).toEqual(['image']);
+        expect(inside.map((n) => n.role)).toEqual(['button']);
         expect(subjects.has(inside[0]!.name)).toBe(true);
       }
       const images = nodes.filter((n) => n.role === 'image' && !inCells.has(n));

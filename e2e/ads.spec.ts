@@ -36,7 +36,7 @@ test('the banner shows on every pack screen, between the grid and the add button
     const box = await banner.boundingBox();
     const sticker = await page
       .getByRole('list', { name: phone.stickerGrid })
-      .getByRole('img')
+      .getByRole('button')
       .first()
       .boundingBox();
     const add = await page.getByRole('button', { name: texts.addStickerPack }).boundingBox();

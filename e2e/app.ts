@@ -5,6 +5,7 @@ import {
   largestPack,
   menuEntries,
   packs,
+  phone,
   shapes,
   simulatedAds,
   texts,
@@ -113,6 +114,37 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     },
   },
   {
+    name: 'a sticker seen large',
+    open: async (page) => {
+      await openPack(page, largestPack);
+      await page.getByRole('list', { name: phone.stickerGrid }).getByRole('button').first().click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: texts.back }),
+      ).toBeEnabled();
+    },
+  },
+  {
+    name: 'the list in WhatsApp',
+    params: { os: 'android', whatsapp: 'already_added' },
+    open: async (page) => {
+      await expect(
+        page.getByRole('button', { name: phone.packRowInWhatsApp(packs[0]!.name) }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a pack in WhatsApp',
+    params: { os: 'android', whatsapp: 'already_added' },
+    open: async (page) => {
+      // Its row is named with the mark once WhatsApp has answered.
+      await page.getByRole('button', { name: phone.packRowInWhatsApp(largestPack) }).click();
+      await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
+      await expect(
+        page.getByRole('heading', { name: largestPack }).locator('..').getByText(texts.inWhatsApp),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the thanks dialog',
     params: { adDelay: '0' },
     open: async (page) => {
@@ -162,6 +194,17 @@ export interface TouchArea {
  */
 export function touchAreas(page: Page): Promise<TouchArea[]> {
   return page.evaluate(() => {
+    // A control partly scrolled out of its list (a sticker at the grid's edge) is reached once
+    // scrolled, as one below the window is.
+    const wholeInScrollers = (el: Element, r: DOMRect) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const { overflowY } = getComputedStyle(up);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const clip = up.getBoundingClientRect();
+        if (r.top < clip.top - 0.5 || r.bottom > clip.bottom + 0.5) return false;
+      }
+      return true;
+    };
     const controls = [
       ...document.querySelectorAll<HTMLElement>(
         '[role="button"], [role="menuitem"], [role="link"], button, a[href]',
@@ -172,7 +215,8 @@ export function touchAreas(page: Page): Promise<TouchArea[]> {
         !el.closest('[inert], [aria-hidden="true"]') &&
         r.width > 0 &&
         r.top >= 0 &&
-        r.bottom <= window.innerHeight
+        r.bottom <= window.innerHeight &&
+        wholeInScrollers(el, r)
       );
     });
     return controls.map((el) => {

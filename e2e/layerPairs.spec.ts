@@ -8,6 +8,7 @@ import {
   simulatedAds,
   texts,
 } from '../test/expected';
+import { packArt } from '../scripts/stickers/packs';
 import { openApp } from './app';
 
 /**
@@ -18,19 +19,29 @@ import { openApp } from './app';
  */
 
 type Kind =
-  'menu' | 'about' | 'details' | 'pack' | 'thanks' | 'snackbar' | 'interstitial' | 'rewarded';
+  | 'menu'
+  | 'about'
+  | 'details'
+  | 'sticker'
+  | 'pack'
+  | 'thanks'
+  | 'snackbar'
+  | 'interstitial'
+  | 'rewarded';
 type Arriving = 'rewarded' | 'snackbar' | 'interstitial';
 
 /** When the second layer arrives after the first opened: within, at and past the guard. */
 const OFFSETS_MS = [50, 150, 300, 450];
 
+const PACK = samplePack.name;
 const dialogNames = {
   about: texts.appTitle,
   details: texts.details,
+  // The pack's first sticker, seen large: named by what it shows.
+  sticker: packArt[PACK]!.subjects[0]!.subject,
   thanks: texts.thanks,
 };
 const coverTitles = { interstitial: simulatedAds.interstitial, rewarded: simulatedAds.rewarded };
-const PACK = samplePack.name;
 
 const closeAd = (page: Page) => page.getByRole('button', { name: simulatedAds.close });
 const menuButton = (page: Page) =>
@@ -48,11 +59,12 @@ function surface(page: Page, kind: Kind): { target: Locator; at?: { x: number; y
       return { target: page.getByRole('menu'), at: { x: 20, y: 3 } };
     case 'about':
     case 'details':
+    case 'sticker':
     case 'thanks':
       return { target: dialog(page, kind), at: { x: 6, y: 6 } };
     case 'pack':
-      // The sticker grid, which takes no press of its own.
-      return { target: page.getByRole('list', { name: phone.stickerGrid }) };
+      // The sticker grid, in its first cell's margin: the stickers themselves open large.
+      return { target: page.getByRole('list', { name: phone.stickerGrid }), at: { x: 2, y: 2 } };
     case 'snackbar':
       return { target: page.getByRole('alert') };
     case 'interstitial':
@@ -119,7 +131,7 @@ async function answersBack(page: Page, kind: Kind, gesture: 'Escape' | 'browser 
 
 // How the first layer is opened: what comes before its last press, then that press.
 const firstLayer: Record<
-  'menu' | 'about' | 'details' | 'pack',
+  'menu' | 'about' | 'details' | 'sticker' | 'pack',
   { ready: (page: Page) => Promise<void>; opener: (page: Page) => Locator }
 > = {
   menu: { ready: async () => undefined, opener: menuButton },
@@ -137,6 +149,15 @@ const firstLayer: Record<
       await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
     },
     opener: (page) => page.getByRole('button', { name: texts.packDetails }),
+  },
+  sticker: {
+    ready: async (page) => {
+      if ((await packScreen(page).count()) === 0)
+        await page.getByRole('button', { name: PACK }).click();
+      await expect(page.getByRole('button', { name: texts.packDetails })).toBeEnabled();
+    },
+    opener: (page) =>
+      page.getByRole('list', { name: phone.stickerGrid }).getByRole('button').first(),
   },
   pack: {
     ready: async () => undefined,
@@ -202,7 +223,7 @@ function personThenAd(first: keyof typeof firstLayer, arriving: Arriving): Row {
     params: { ...paramsFor[arriving], adDelay: String(delay) },
     arrange: async (page, offset) => {
       const loadStarted = await startLoad(page, arriving);
-      if (arriving === 'interstitial' && first !== 'details') {
+      if (arriving === 'interstitial' && first !== 'details' && first !== 'sticker') {
         await page.getByRole('button', { name: phone.backArrow }).click();
         await expect(packScreen(page)).toHaveCount(0);
       }
@@ -217,7 +238,7 @@ function personThenAd(first: keyof typeof firstLayer, arriving: Arriving): Row {
 }
 
 const rows: Row[] = [
-  ...(['menu', 'about', 'details', 'pack'] as const).flatMap((first) =>
+  ...(['menu', 'about', 'details', 'sticker', 'pack'] as const).flatMap((first) =>
     (['rewarded', 'snackbar', 'interstitial'] as const).map((arriving) =>
       personThenAd(first, arriving),
     ),

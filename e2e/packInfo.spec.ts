@@ -18,7 +18,7 @@ async function openPack(page: Page, name: string) {
 
 /** The sticker grid's images, each named by what it shows. */
 const stickers = (page: Page) =>
-  page.getByRole('list', { name: phone.stickerGrid }).getByRole('img');
+  page.getByRole('list', { name: phone.stickerGrid }).getByRole('button');
 
 /** The grid's images that have been fetched and decoded at the sticker size. */
 function loadedStickers(page: Page) {
@@ -121,7 +121,81 @@ for (const [answer, os, notice] of [
       // The simulated plug-in answers 200 ms later.
       await page.waitForTimeout(400);
     }
-    expect(await page.locator('body').innerText()).toBe(before);
+    // An add WhatsApp reports done marks the pack "In WhatsApp" on Android, and that alone.
+    const after = await page.locator('body').innerText();
+    if (answer === 'add_successful' && os === 'android') {
+      // The mark's text, and its check glyph (a character of the icon font's private use area).
+      const words = (text: string) =>
+        text.split('\n').filter((line) => !/^[\uE000-\uF8FF]?$/u.test(line));
+      expect(words(after).filter((line) => line !== texts.inWhatsApp)).toEqual(words(before));
+      expect(after).not.toBe(before);
+    } else {
+      expect(after).toBe(before);
+    }
     expect(app.errors).toEqual([]);
   });
 }
+
+test.describe(`"${texts.inWhatsApp}"`, () => {
+  for (const { os, marked } of [
+    { os: 'android', marked: true },
+    { os: 'ios', marked: false },
+  ]) {
+    test(`with os=${os}&whatsapp=already_added: ${marked ? 'on the rows shown and the header' : 'nowhere'}`, async ({
+      page,
+    }) => {
+      await openApp(page, { ...NO_AD, os, whatsapp: 'already_added' });
+      const first = page.getByRole('button', { name: phone.packRowInWhatsApp('Basics') });
+      if (marked) await expect(first).toBeVisible();
+      else await expect(page.getByRole('button', { name: 'Basics', exact: true })).toBeVisible();
+      // Give the answer its time before saying nothing came.
+      await page.waitForTimeout(500);
+      const marks = page.getByText(texts.inWhatsApp, { exact: true });
+      if (marked) expect(await marks.count()).toBeGreaterThan(0);
+      else await expect(marks).toHaveCount(0);
+      await openPack(page, samplePack.name);
+      await page.waitForTimeout(500);
+      await expect(
+        page
+          .getByRole('heading', { name: samplePack.name })
+          .locator('..')
+          .getByText(texts.inWhatsApp),
+      ).toHaveCount(marked ? 1 : 0);
+    });
+  }
+
+  test('after an add WhatsApp reports done, the header shows the mark at once', async ({
+    page,
+  }) => {
+    await openApp(page, { ...NO_AD, os: 'android', whatsapp: 'add_successful' });
+    await openPack(page, samplePack.name);
+    await page.waitForTimeout(500);
+    await expect(page.getByText(texts.inWhatsApp, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: texts.addStickerPack }).click();
+    await expect(
+      page
+        .getByRole('heading', { name: samplePack.name })
+        .locator('..')
+        .getByText(texts.inWhatsApp),
+    ).toBeVisible();
+  });
+});
+
+test('a sticker tapped opens large with its name, and closes by Back', async ({ page }) => {
+  await openApp(page, NO_AD);
+  await openPack(page, samplePack.name);
+  const first = stickers(page).first();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await first.click();
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog.getByRole('heading', { name })).toBeVisible();
+  const back = dialog.getByRole('button', { name: texts.back });
+  await expect(back).toBeEnabled();
+  // The 512 px file, drawn as large as the window allows.
+  const box = await dialog.locator('img').boundingBox();
+  expect(box!.width).toBeGreaterThanOrEqual(256);
+  await back.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(first).toBeFocused();
+});

@@ -202,7 +202,7 @@ test('each sticker is named by its subject, in a named grid, for every pack', as
     const subjects = packArt[name]!.subjects.map((s) => s.subject);
     // Cells are built as they scroll into view.
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const images = grid.getByRole('listitem').getByRole('img');
+    const images = grid.getByRole('listitem').getByRole('button');
     await expect(images).toHaveCount(subjects.length);
     // As a screen reader hears each one.
     for (const [i, subject] of subjects.entries()) {

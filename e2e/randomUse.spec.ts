@@ -124,9 +124,13 @@ async function settle(page: Page): Promise<Snapshot> {
 const timedOut = (error: unknown) => error instanceof Error && error.name === 'TimeoutError';
 
 /** A click that gives up when something came over its target meanwhile. */
-async function tap(locator: Locator, position?: { x: number; y: number }): Promise<boolean> {
+async function tap(
+  locator: Locator,
+  position?: { x: number; y: number },
+  holdMs?: number,
+): Promise<boolean> {
   try {
-    await locator.click({ timeout: 2000, position });
+    await locator.click({ timeout: 2000, position, delay: holdMs });
     return true;
   } catch (error) {
     if (timedOut(error)) return false;
@@ -422,6 +426,18 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
       tap(page.getByRole('button', { name: texts.addStickerPack })),
     );
     add(texts.packDetails, 2, () => tap(page.getByRole('button', { name: texts.packDetails })));
+    // A sticker seen large, by a tap or a long press (held past the browser's long press).
+    add('a sticker', 2, async () => {
+      const stickers = visible(
+        page.getByRole('list', { name: phone.stickerGrid }).getByRole('button'),
+      );
+      const count = await stickers.count();
+      if (count === 0) return false;
+      const i = random.int(count);
+      const long = random.int(2) === 1;
+      if (!(await tap(stickers.nth(i), undefined, long ? 700 : undefined))) return false;
+      return `${long ? 'long press' : 'tap'} on sticker ${i + 1}`;
+    });
   }
   return actions;
 }

@@ -105,6 +105,19 @@ function misfits(page: Page): Promise<string[]> {
     const controls = [
       ...document.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], button'),
     ].filter(reachable);
+    const shownPart = (el: Element) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
     const walker = document.createTreeWalker(
       document.getElementById('root')!,
       NodeFilter.SHOW_TEXT,
@@ -166,7 +179,9 @@ function misfits(page: Page): Promise<string[]> {
       }
       for (const control of controls) {
         if (control.contains(el)) continue;
-        const c = control.getBoundingClientRect();
+        // Only the part its scrolling box shows: a sticker scrolled half out of the grid lies
+        // under nothing drawn below it.
+        const c = shownPart(control);
         const overlap =
           Math.min(shown.right, c.right) - Math.max(shown.left, c.left) > 0.5 &&
           Math.min(shown.bottom, c.bottom) - Math.max(shown.top, c.top) > 0.5;

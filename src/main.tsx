@@ -8,7 +8,8 @@ import { AdHost } from './ads/AdHost';
 import { AppRoot } from './navigation/AppRoot';
 import { Nav } from './navigation/Navigation';
 import { PackInfo, packInfoOptions } from './pages/packInfo/PackInfo';
-import { StickerList } from './pages/stickerList/StickerList';
+import { resetAskedRows, StickerList } from './pages/stickerList/StickerList';
+import { resetInWhatsApp } from './whatsappBridge/inWhatsApp';
 import { loadAppFonts } from './platform/fonts/appFonts';
 import { resetServices, service } from './platform/services';
 import { resetReducedMotion } from './ui/reducedMotion';
@@ -62,5 +63,7 @@ export function resetRun(): void {
   resetServices();
   resetAdHelper();
   resetPendingAdds();
+  resetInWhatsApp();
+  resetAskedRows();
   resetReducedMotion();
 }

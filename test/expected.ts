@@ -142,6 +142,7 @@ export const texts = {
   details: 'Details',
   packDetails: 'Pack details',
   unknownPack: 'Unknown sticker pack',
+  inWhatsApp: 'In WhatsApp',
 } as const;
 
 /** The asset scheme: sticker N of a pack, found by the pack's identifier (N without leading zeros). */
@@ -173,6 +174,8 @@ export const phone = {
   menuHint: 'Opens a menu',
   renderError: 'Something went wrong',
   backToList: 'Back to the list',
+  /** A list row whose pack WhatsApp has: its name, then the mark's text. */
+  packRowInWhatsApp: (name: string) => `${name}, In WhatsApp`,
   /** Material's smallest touch target, in dp (px on the web). */
   minTouch: 48,
   /** Both screens' app bar: MD2's 56 dp, a 20 dp title. */
@@ -254,14 +257,15 @@ export const layerPairTexts = {
 
 /**
  * What still stands beneath when a layer arrives by itself over one a person opened: a dialog
- * or a full-screen ad closes an open menu, a snackbar leaves it open, Details stands on its pack.
+ * or a full-screen ad closes an open menu, a snackbar leaves it open, Details and a sticker seen
+ * large stand on their pack.
  */
-export function layersBeneath(
-  first: 'menu' | 'about' | 'details' | 'pack',
+export function layersBeneath<First extends 'menu' | 'about' | 'details' | 'sticker' | 'pack'>(
+  first: First,
   arriving: 'rewarded' | 'snackbar' | 'interstitial',
-): ('menu' | 'about' | 'details' | 'pack')[] {
-  if (first === 'menu') return arriving === 'snackbar' ? ['menu'] : [];
-  return first === 'details' ? ['pack', 'details'] : [first];
+): (First | 'pack')[] {
+  if (first === 'menu') return arriving === 'snackbar' ? [first] : [];
+  return first === 'details' || first === 'sticker' ? ['pack', first] : [first];
 }
 
 /** What the page's own HTML says when the app cannot start, and its link. */

@@ -4,7 +4,7 @@ import {
   type ChannelTransport,
   type Reply,
 } from '../src/platform/channel/ChannelTransport';
-import type { PlainValue } from '../src/platform/channel/codec';
+import { isPlainMap, type PlainValue } from '../src/platform/channel/codec';
 import { checkLimitMs, outcomeRows } from '../src/platform/channel/outcomeTable';
 import type { ConsentService, ConsentState } from '../src/platform/consent/Consent';
 import type { Services } from '../src/platform/services';
@@ -64,7 +64,12 @@ export interface FakeNativeHalf extends ChannelTransport {
    * outcome (the test sends that with `call`), and whether WhatsApp's checks hang from the next
    * taken request on.
    */
-  readonly whatsApp: { awaitingOutcome: boolean; checksHang: boolean };
+  readonly whatsApp: {
+    awaitingOutcome: boolean;
+    checksHang: boolean;
+    /** Identifiers whose whitelist check says 1 ("isStickerPackAdded"; every other says 0). */
+    added: Set<string>;
+  };
 }
 
 const row = (outcome: string) => outcomeRows.findLast((r) => r.outcome === outcome)!;
@@ -84,13 +89,26 @@ export function makeFakeNativeHalf(os: FakeOs = 'android'): FakeNativeHalf {
     half.whatsApp.awaitingOutcome = false;
     clearTimeout(limit);
   };
+  // "isStickerPackAdded" is Android's alone (the iOS half refuses a method it lacks:
+  // modules/tarnwick-method-channel/README.md). Android answers once WhatsApp's check has, a
+  // later event; a check that hangs is answered null at the limit (outcomes.json, inWhatsApp).
+  const asks = (channel: string, method: string) =>
+    os === 'android' && channel === whatsAppChannelName && method === 'isStickerPackAdded';
   const takes = (channel: string, method: string) =>
     os === 'android' && channel === whatsAppChannelName && method === 'addStickerPack';
   const half: FakeNativeHalf = {
     answer: { ok: true, value: null },
-    whatsApp: { awaitingOutcome: false, checksHang: false },
-    send: jest.fn(async (channel: string, method: string, _args: PlainValue) => {
+    whatsApp: { awaitingOutcome: false, checksHang: false, added: new Set() },
+    send: jest.fn(async (channel: string, method: string, args: PlainValue) => {
       const reply = half.answer;
+      if (reply.ok && asks(channel, method)) {
+        const identifier = isPlainMap(args) ? args.identifier : undefined;
+        const hangs = half.whatsApp.checksHang;
+        const value = hangs ? null : half.whatsApp.added.has(String(identifier));
+        return new Promise<Reply>((resolve) =>
+          setTimeout(() => resolve({ ok: true, value }), hangs ? checkLimitMs : 0),
+        );
+      }
       if (!reply.ok || !takes(channel, method)) return reply;
       if (half.whatsApp.awaitingOutcome) {
         // A later event on the app's loop, as the module's event is.

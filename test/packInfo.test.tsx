@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { packArt } from '../scripts/stickers/packs';
 import { whatsAppChannelName } from '../src/config';
 import { DIALOG_FADE_MS } from '../src/navigation/DialogHost';
 import { Nav } from '../src/navigation/Navigation';
@@ -165,6 +166,8 @@ describe(texts.addStickerPack, () => {
     async (os, line) => {
       const { fakes } = await openPack('LMGs and Crossbow', os);
       output.log.mockClear();
+      // What the screen asked on opening (whether WhatsApp has the pack) is not the add.
+      fakes.channel.send.mockClear();
       const add = screen.getByRole('button', { name: texts.addStickerPack });
       fireEvent.press(add);
 
@@ -232,7 +235,16 @@ const noticeByOutcome: Record<string, string | undefined> = {
 const rows = [
   ...outcomeTable.outcomes.map((row) => ['android', row] as const),
   ...outcomeTable.ios.map((row) => ['ios', row] as const),
-].map(([os, row]) => ({ os, outcome: row.outcome, when: row.when, message: row.message }));
+].map(([os, row]) => ({
+  os,
+  outcome: row.outcome,
+  when: row.when,
+  message: row.message,
+  // WhatsApp says it has the pack: the header marks it, on Android (iOS is never told).
+  marked:
+    os === 'android' &&
+    ['add_successful', 'already_added'].includes(row.message.arguments.action ?? ''),
+}));
 
 /** The native half calls the app with one message of its table. */
 async function send(fakes: FakeServices, message: { method: string; arguments: object }) {
@@ -259,8 +271,11 @@ describe('after "Add Sticker Pack"', () => {
     fireEvent.press(screen.getByRole('button', { name: texts.addStickerPack }));
     const before = screen.toJSON();
     await send(fakes, row.message);
+    expect(screen.queryAllByText(texts.inWhatsApp)).toHaveLength(row.marked ? 1 : 0);
     const expected = noticeByOutcome[row.outcome];
-    if (expected === undefined) {
+    if (expected === undefined && row.marked) {
+      expect(notices()).toEqual([]);
+    } else if (expected === undefined) {
       expect(screen.toJSON()).toEqual(before);
     } else {
       expect(notices()).toEqual([expected]);
@@ -439,5 +454,150 @@ describe('a pack screen opened without a pack of the catalogue', () => {
     expect(() => controller?.itemCount).toThrow(
       'PackInfoController.itemCount read before it was set',
     );
+  });
+});
+
+describe(`"${texts.inWhatsApp}"`, () => {
+  /** Opens "Suits" with WhatsApp's whitelist check as given, and lets its answer come. */
+  async function openSuits(os: FakeOs, device: (fakes: FakeServices) => void) {
+    const app = await renderApp({
+      os,
+      services: (base) => {
+        device(base);
+        return {};
+      },
+    });
+    flush(2000);
+    await tapPack(samplePack.name);
+    await act(async () => jest.advanceTimersByTime(addLimits.checksMs));
+    return app;
+  }
+  const asked = (fakes: FakeServices) =>
+    fakes.channel.send.mock.calls.filter(([, method]) => method === 'isStickerPackAdded');
+
+  it.each([
+    {
+      case: 'in WhatsApp',
+      os: 'android',
+      marked: true,
+      device: (f: FakeServices) => f.channel.whatsApp.added.add(samplePack.id),
+    },
+    { case: 'not in WhatsApp', os: 'android', marked: false, device: () => {} },
+    {
+      case: 'checks that hang',
+      os: 'android',
+      marked: false,
+      device: (f: FakeServices) => {
+        f.channel.whatsApp.added.add(samplePack.id);
+        f.channel.whatsApp.checksHang = true;
+      },
+    },
+    {
+      case: 'a refused call',
+      os: 'android',
+      marked: false,
+      device: (f: FakeServices) => {
+        f.channel.whatsApp.added.add(samplePack.id);
+        f.channel.answer = {
+          ok: false,
+          error: noImplementation(whatsAppChannelName, 'isStickerPackAdded'),
+        };
+      },
+    },
+    {
+      case: 'iOS, where WhatsApp cannot be asked',
+      os: 'ios',
+      marked: false,
+      device: (f: FakeServices) => f.channel.whatsApp.added.add(samplePack.id),
+    },
+  ] as const)('with $case: marked $marked', async (row) => {
+    const { fakes } = await openSuits(row.os, row.device);
+    expect(screen.queryAllByText(texts.inWhatsApp)).toHaveLength(row.marked ? 1 : 0);
+    expect(asked(fakes)).toEqual(
+      row.os === 'ios'
+        ? []
+        : [[whatsAppChannelName, 'isStickerPackAdded', { identifier: samplePack.id }]],
+    );
+    // "Add Sticker Pack" is as it was.
+    expect(screen.getByRole('button', { name: texts.addStickerPack })).toBeTruthy();
+  });
+
+  it('is asked again when the app comes back to the front, and follows what WhatsApp says', async () => {
+    const { fakes } = await openSuits('android', () => {});
+    expect(screen.queryAllByText(texts.inWhatsApp)).toHaveLength(0);
+    for (const inWhatsApp of [true, false]) {
+      if (inWhatsApp) fakes.channel.whatsApp.added.add(samplePack.id);
+      else fakes.channel.whatsApp.added.delete(samplePack.id);
+      fakes.appState.toBackground();
+      await act(async () => fakes.appState.toFront());
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(screen.queryAllByText(texts.inWhatsApp)).toHaveLength(inWhatsApp ? 1 : 0);
+    }
+    expect(asked(fakes)).toHaveLength(3);
+    // Gone with its screen: a return to the front on the list asks nothing.
+    act(() => Nav.back());
+    flush(1000);
+    await act(async () => fakes.appState.toFront());
+    expect(asked(fakes)).toHaveLength(3);
+  });
+});
+
+describe('a sticker seen large', () => {
+  const suits = packArt[samplePack.name]!.subjects;
+  const sticker = (i: number) => screen.getByRole('button', { name: suits[i]!.subject });
+
+  it.each([
+    ['a tap', (i: number) => fireEvent.press(sticker(i))],
+    ['a long press', (i: number) => fireEvent(sticker(i), 'longPress')],
+  ])('opens on %s with its name and emojis, and closes by Back', async (_, open) => {
+    await openPack(samplePack.name);
+    open(1);
+    await act(async () => undefined);
+    flush(guardWindow(DIALOG_FADE_MS));
+    const dialog = screen.getByLabelText(suits[1]!.subject);
+    expect(within(dialog).getByRole('heading', { name: suits[1]!.subject })).toBeTruthy();
+    expect(within(dialog).getByText(suits[1]!.emojis.join(' '))).toBeTruthy();
+    const [image] = within(dialog).UNSAFE_getAllByType(Image);
+    expect(image?.props.source).toEqual({ testUri: stickerFile(samplePack.id, 2) });
+    fireEvent.press(within(dialog).getByRole('button', { name: texts.back }));
+    flush(guardWindow(DIALOG_FADE_MS));
+    expect(screen.queryAllByRole('heading', { name: suits[1]!.subject })).toEqual([]);
+    expect(sticker(1)).toBeTruthy();
+  });
+
+  it('takes no press in the double tap after the pack opened', async () => {
+    const { screen: s } = await renderApp();
+    flush(2000);
+    await tapPack(samplePack.name);
+    fireEvent.press(sticker(0));
+    await act(async () => undefined);
+    flush(guardWindow(DIALOG_FADE_MS));
+    expect(s.queryAllByRole('heading', { name: suits[0]!.subject })).toEqual([]);
+  });
+
+  it.each([
+    // Width × height: a phone, a tablet, a 200 px window, a short landscape phone.
+    // The window less the dialog's margins (40, or 16 on a narrow one) and its 24 insets, at
+    // most the file's 512, and at least 256 where the width allows though the height is short.
+    [412, 860, 284],
+    [768, 1024, 512],
+    [200, 640, 120],
+    [860, 412, 256],
+  ])('on a %i × %i window is %i square', async (width, height, side) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width, height } });
+    try {
+      await openPack(samplePack.name);
+      fireEvent.press(sticker(0));
+      await act(async () => undefined);
+      flush(guardWindow(DIALOG_FADE_MS));
+      const [image] = within(screen.getByLabelText(suits[0]!.subject)).UNSAFE_getAllByType(Image);
+      expect(StyleSheet.flatten(image?.parent?.props.style)).toMatchObject({
+        width: side,
+        height: side,
+      });
+    } finally {
+      Dimensions.set({ window });
+    }
   });
 });

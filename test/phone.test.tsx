@@ -63,6 +63,15 @@ async function openDetails() {
   await act(async () => undefined);
 }
 
+async function openSticker() {
+  await openPack('Attachments');
+  fireEvent.press(
+    screen.getByRole('button', { name: packArt['Attachments']!.subjects[0]!.subject }),
+  );
+  await act(async () => undefined);
+  flush(DOUBLE_TAP_MS);
+}
+
 async function openThanks() {
   const { fakes } = await start();
   openMenu();
@@ -80,6 +89,7 @@ const layers: [string, () => Promise<unknown>][] = [
   ['a pack screen', async () => (await start(), openPack('Attachments'))],
   ['the About dialog', async () => (await start(), openAbout())],
   ['the Details dialog', async () => (await start(), openDetails())],
+  ['a sticker seen large', async () => (await start(), openSticker())],
   ['the thanks dialog', openThanks],
 ];
 
@@ -153,10 +163,10 @@ describe('what a screen reader is told', () => {
       await start();
       await openPack(name);
       const grid = screen.getByLabelText(phone.stickerGrid);
-      // One image per sticker, named by its subject.
+      // One button per sticker (it shows it large), named by its subject.
       const labels = within(grid)
-        .getAllByRole('image')
-        .map((image) => image.props.accessibilityLabel);
+        .getAllByRole('button')
+        .map((sticker) => sticker.props.accessibilityLabel);
       expect(labels).toEqual(packArt[name]!.subjects.map((s) => s.subject));
     },
   );
@@ -214,14 +224,17 @@ describe('screen-reader names', () => {
     expect(readableTexts().filter(({ text }) => glyph.test(text))).toEqual([]);
   });
 
-  it("the pack screen has the pack's name for a heading, and its images are the stickers", async () => {
+  it("the pack screen has the pack's name for a heading, and its only images are none: the stickers are buttons", async () => {
     await start();
     await openPack(samplePack.name);
     expect(screen.getByRole('heading', { name: texts.packInfoTitle })).toBeTruthy();
     expect(screen.getByRole('heading', { name: samplePack.name })).toBeTruthy();
-    // The tray icon beside the name is drawn only.
-    const images = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(images).toEqual(packArt[samplePack.name]!.subjects.map((s) => s.subject));
+    // The tray icon beside the name is drawn only; each sticker is a button named by its subject.
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    const stickers = within(screen.getByLabelText(phone.stickerGrid))
+      .getAllByRole('button')
+      .map((sticker) => sticker.props.accessibilityLabel);
+    expect(stickers).toEqual(packArt[samplePack.name]!.subjects.map((s) => s.subject));
   });
 
   it('the open menu has a name', async () => {

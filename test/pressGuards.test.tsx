@@ -125,7 +125,8 @@ const appearing: [string, number, () => void, () => void, () => boolean][] = [
     DOUBLE_TAP_MS,
     openPack,
     () => press('button', texts.addStickerPack),
-    () => fakes.channel.send.mock.calls.length > 0,
+    // The screen's own question on opening (is the pack in WhatsApp?) is not the press.
+    () => fakes.channel.send.mock.calls.some(([, method]) => method === 'addStickerPack'),
   ],
 ];
 

@@ -4,9 +4,11 @@ import { Nav } from '../src/navigation/Navigation';
 import { MENU_FADE_MS } from '../src/ui/PopupMenu';
 import { guardWindow } from '../src/ui/PressGate';
 import { PackInfoController } from '../src/pages/packInfo/PackInfoController';
+import { ROW_DP } from '../src/pages/stickerList/StickerList';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
-import { menuEntryTexts, packAuthor, packs, samplePack, texts } from './expected';
+import { whatsAppChannelName } from '../src/config';
+import { menuEntryTexts, packAuthor, packs, phone, samplePack, texts } from './expected';
 import { flush, renderApp } from './renderApp';
 import { setUpEachTest } from './eachTest';
 
@@ -126,5 +128,81 @@ describe('controller lifetime', () => {
     expect(second).not.toBe(first);
     expect(second?.routeArguments).toEqual([samplePack.name]);
     expect(Nav.registry.find(StickerListController)).toBe(home);
+  });
+});
+
+describe(`the rows' "${texts.inWhatsApp}"`, () => {
+  /** The list with WhatsApp holding Basics and Suits; rows reported on screen as a phone would. */
+  async function start(os: 'android' | 'ios') {
+    const app = await renderApp({
+      os,
+      services: (base) => {
+        base.channel.whatsApp.added = new Set(['Basics', 'Suits']);
+        return {};
+      },
+    });
+    flush(2000);
+    // Each drawn row reports its place, as a phone lays them out, 71 dp apart from the top.
+    for (const [i, { name }] of packs.entries()) {
+      const row = app.screen.queryByRole('button', { name });
+      let cell = row?.parent;
+      while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+      if (!cell) continue;
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 8 + i * ROW_DP, width: 412, height: ROW_DP } },
+      });
+    }
+    await act(async () => jest.advanceTimersByTime(100));
+    return app;
+  }
+  const asked = (fakes: Awaited<ReturnType<typeof start>>['fakes']) =>
+    fakes.channel.send.mock.calls
+      .filter(([, method]) => method === 'isStickerPackAdded')
+      .map(([, , args]) => (args as { identifier: string }).identifier);
+
+  it('on Android marks the rows of packs WhatsApp has, asking once for each row on screen', async () => {
+    const { fakes, screen: s } = await start('android');
+    const onScreen = asked(fakes);
+    // Only the rows the window shows, each once: not the whole catalogue at start-up.
+    expect(onScreen.length).toBeGreaterThan(0);
+    expect(onScreen.length).toBeLessThan(packs.length);
+    expect(new Set(onScreen).size).toBe(onScreen.length);
+    expect(onScreen[0]).toBe(packs[0]!.id);
+    expect(s.getByRole('button', { name: phone.packRowInWhatsApp('Basics') })).toBeTruthy();
+    expect(
+      within(s.getByRole('button', { name: phone.packRowInWhatsApp('Basics') })).getByText(
+        texts.inWhatsApp,
+      ),
+    ).toBeTruthy();
+    expect(s.getByRole('button', { name: packs[1]!.name })).toBeTruthy();
+    expect(s.queryAllByText(texts.inWhatsApp)).toHaveLength(
+      ['Basics', 'Suits'].filter((id) => onScreen.includes(id)).length,
+    );
+  });
+
+  it('on iOS asks nothing and marks nothing', async () => {
+    const { fakes, screen: s } = await start('ios');
+    expect(asked(fakes)).toEqual([]);
+    expect(s.queryAllByText(texts.inWhatsApp)).toEqual([]);
+    expect(s.getByRole('button', { name: 'Basics' })).toBeTruthy();
+  });
+
+  it('shows the mark a pack gains on its own screen once back on the list', async () => {
+    const { fakes, screen: s } = await start('android');
+    const pack = packs.find(
+      (p) => !['Basics', 'Suits'].includes(p.id) && asked(fakes).includes(p.id),
+    )!;
+    fireEvent.press(s.getByRole('button', { name: pack.name }));
+    flush(400);
+    fireEvent.press(s.getByRole('button', { name: texts.addStickerPack }));
+    await act(() =>
+      fakes.channel.call(whatsAppChannelName, 'onSuccess', {
+        action: 'add_successful',
+        result: true,
+      }),
+    );
+    act(() => Nav.back());
+    flush(1000);
+    expect(s.getByRole('button', { name: phone.packRowInWhatsApp(pack.name) })).toBeTruthy();
   });
 });

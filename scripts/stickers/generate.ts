@@ -18,7 +18,7 @@ import { contactSheetSvg, type SheetRow } from './contactSheet';
 import { crestSvg } from './crest';
 import { encodePng, encodeSheet, encodeWebp, rasterise } from './encode';
 import { root } from './font';
-import { countsMap, imageScales, namesMap, requireMap, subjectsOf } from './imageMap';
+import { countsMap, emojisMap, imageScales, namesMap, requireMap, subjectsOf } from './imageMap';
 import { IOS_PAYLOAD_DIR, iosPayload, iosPayloadFile } from './ios';
 import { STICKER_SIZE, stickerSvg } from './layout';
 import { packArt } from './packs';
@@ -148,6 +148,7 @@ export async function generate(): Promise<Output> {
   write('src/catalogue/stickerImages.ts', requireMap());
   for (const [relative, text] of [
     ['src/catalogue/stickerNames.ts', namesMap()],
+    ['src/catalogue/stickerEmojis.ts', emojisMap()],
     ['src/catalogue/stickerCounts.ts', countsMap()],
   ] as const) {
     const file = path.join(root, relative);

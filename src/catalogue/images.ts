@@ -2,6 +2,7 @@ import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
 import { trayIconPath } from './catalogue';
 import { imageScales, stickerImages } from './stickerImages';
+import { stickerEmojis } from './stickerEmojis';
 import { stickerNames } from './stickerNames';
 
 /** Each web source once per path, so an image's props stay equal between renders. */
@@ -57,4 +58,9 @@ function sourceFor(path: string, source: ImageSourcePropType | undefined) {
 /** What the sticker at a path shows, as a screen reader names it. */
 export function stickerName(path: string): string | undefined {
   return stickerNames[path];
+}
+
+/** The emojis WhatsApp files the sticker at a path under, space-separated. */
+export function stickerEmojisOf(path: string): string | undefined {
+  return stickerEmojis[path];
 }

@@ -36,6 +36,8 @@ export class StringConstants {
   static readonly packDetailsLabel = 'Pack details';
   static readonly addStickerPack = 'Add Sticker Pack';
   static readonly details = 'Details';
+  /** The mark of a pack WhatsApp has already. */
+  static readonly inWhatsApp = 'In WhatsApp';
 
   static readonly thanksForWatching = 'Thanks for watching';
   static readonly watchAgain = 'Watch Again';
@@ -70,6 +72,8 @@ export const phoneTexts = {
   /** The screen a render error leaves. */
   renderError: 'Something went wrong',
   backToList: 'Back to the list',
+  /** A list row whose pack WhatsApp has already: its name, then the mark's text. */
+  packRowInWhatsApp: (name: string) => `${name}, In WhatsApp`,
 } as const;
 
 /** What the pack screen says when a pack could not go to WhatsApp: what happened, what to do. */

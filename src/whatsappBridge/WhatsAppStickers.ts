@@ -98,6 +98,18 @@ export class WhatsAppStickers {
   }
 }
 
+/**
+ * Asks Android's native half whether WhatsApp or WhatsApp Business has the pack. Its reply comes
+ * once WhatsApp has answered (10 s at most): true or false, and null where it cannot be told,
+ * as also for a refused or failed call. It does not touch the handler of outcomes.
+ */
+export function isStickerPackAdded(identifier: string): Promise<boolean | null> {
+  return channel.invokeMethod('isStickerPackAdded', { identifier }).then(
+    (reply) => (typeof reply === 'boolean' ? reply : null),
+    () => null,
+  );
+}
+
 function mapOf(call: MethodCall): PlainMap {
   if (!isPlainMap(call.arguments)) {
     throw new TypeError(`${call.method}: the argument must be a map, not ${kind(call.arguments)}`);

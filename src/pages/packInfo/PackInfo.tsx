@@ -16,11 +16,13 @@ import { AppBar } from '../../ui/AppBar';
 import { AppText } from '../../ui/AppText';
 import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
-import { IconButton } from '../../ui/IconButton';
+import { IconButton, TOUCH_SIZE } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow, useShortWindow } from '../../ui/layout';
-import { namedImage } from '../../ui/namedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
+import { Ripple } from '../../ui/Ripple';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
+import { useInWhatsApp } from '../../whatsappBridge/inWhatsApp';
+import { InWhatsAppMark } from './InWhatsAppMark';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -104,6 +106,7 @@ function PackInfoContent() {
             {name}
           </AppText>
           <AppText style={FontConstant.fontSubtitle}>{controller.packAuthor}</AppText>
+          <HeaderMark identifier={controller._stickerPackIdentifier1} />
         </View>
         <View style={compact ? styles.compactDetails : null}>
           <IconButton
@@ -129,14 +132,23 @@ function PackInfoContent() {
           overScrollMode="always"
           renderItem={({ item: n }) => (
             <View style={[styles.cell, cell.style]} role="listitem">
-              {namedImage({
-                source: imageAt(stickerPath(name, n)),
-                style: styles.sticker,
-                resizeMode: 'contain',
+              <Ripple
+                style={styles.stickerPress}
+                accessibilityRole="button"
                 // What it shows, from the table that drew it.
-                accessibilityLabel:
-                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n),
-              })}
+                accessibilityLabel={
+                  stickerName(stickerPath(name, n)) ?? StringConstants.stickerLabel(n)
+                }
+                // A tap or a long press shows it large.
+                onPress={() => controller.showSticker(n)}
+                onLongPress={() => controller.showSticker(n)}
+              >
+                <Image
+                  source={imageAt(stickerPath(name, n))}
+                  resizeMode="contain"
+                  style={styles.sticker}
+                />
+              </Ripple>
             </View>
           )}
         />
@@ -171,6 +183,11 @@ function useCellSize() {
   return { onLayout, style: fits && side > 0 ? { width: side } : null };
 }
 
+/** Its own reader of the answer, so a change draws the mark alone. */
+function HeaderMark({ identifier }: { identifier: string }) {
+  return useInWhatsApp(identifier) ? <InWhatsAppMark /> : null;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -198,5 +215,7 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: 4 },
   // Sized by the cell, not by the image file (the web takes a source's own size otherwise).
   sticker: { width: '100%', height: '100%' },
+  // The cell's whole square; never under a finger's 48 however the window is cut.
+  stickerPress: { flex: 1, minHeight: TOUCH_SIZE },
   add: { margin: 8 },
 });

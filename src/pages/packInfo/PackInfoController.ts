@@ -2,14 +2,18 @@ import { createElement } from 'react';
 
 import { AdHelper } from '../../ads/AdHelper';
 import { CustomSnackbar } from '../../ads/CustomSnackbar';
-import { packAuthor, packIdentifier, stickerCount } from '../../catalogue/catalogue';
-import { addNoticeTexts } from '../../constants/StringConstants';
+import { packAuthor, packIdentifier, stickerCount, stickerPath } from '../../catalogue/catalogue';
+import { imageAt, stickerEmojisOf, stickerName } from '../../catalogue/images';
+import { addNoticeTexts, StringConstants } from '../../constants/StringConstants';
 import { Controller } from '../../navigation/Controller';
 import { Nav } from '../../navigation/Navigation';
 import { service } from '../../platform/services';
+import { askInWhatsApp, knownInWhatsApp } from '../../whatsappBridge/inWhatsApp';
+import { StickerPackResult } from '../../whatsappBridge/StickerPackResult';
 import { WhatsAppStickers } from '../../whatsappBridge/WhatsAppStickers';
 import { addNotice, isBusy } from './addNotice';
 import { DetailsDialog } from './DetailsDialog';
+import { StickerDialog } from './StickerDialog';
 import { addAnswered, addNotSent, addSent } from './pendingAdds';
 
 /** Why a pack screen cannot show its pack: a bad route argument or a name outside the catalogue. */
@@ -44,6 +48,7 @@ export class PackInfoController extends Controller {
   #stickerPackIdentifier1?: string;
   #stickerPackName1?: string;
   #initFailure?: unknown;
+  #stopAsking?: () => void;
 
   /** Set when the hook could not derive the pack; the screen then shows no pack. */
   get initFailure(): unknown {
@@ -68,10 +73,20 @@ export class PackInfoController extends Controller {
       if (count === undefined) throw new UnknownPackError(`"${name}" is not in the catalogue`);
       this.#itemCount = count;
       console.log(String(this.itemCount));
+      // Whether WhatsApp has the pack: now, and each time the app comes back from elsewhere
+      // (WhatsApp's own settings, say), where it may have been added or removed.
+      const identifier = this._stickerPackIdentifier1;
+      askInWhatsApp(identifier);
+      this.#stopAsking = service('appState').onComeToFront(() => askInWhatsApp(identifier));
     } catch (error) {
       // The registry keeps us linked to the route either way; the screen reads this.
       this.#initFailure = error;
     }
+  }
+
+  override onClose(): void {
+    this.#stopAsking?.();
+    super.onClose();
   }
 
   installAndroid(): void {
@@ -99,6 +114,13 @@ export class PackInfoController extends Controller {
         const ended = addAnswered(busy) ?? add;
         // "Still opening" is old news once an add has ended.
         if (!busy) CustomSnackbar.withdrawNotices('busy');
+        if (
+          service('platform').isAndroid() &&
+          (result === StickerPackResult.ADD_SUCCESSFUL ||
+            result === StickerPackResult.ALREADY_ADDED)
+        ) {
+          knownInWhatsApp(packIdentifier(ended.packName));
+        }
         const notice = addNotice(ended.packName, result, error);
         if (notice) CustomSnackbar.showNotice(notice, busy ? 'busy' : 'notice');
       },
@@ -121,6 +143,19 @@ export class PackInfoController extends Controller {
         packName: this.packName,
         packAuthor: this.packAuthor,
         itemCount: this.itemCount,
+        onBack: () => Nav.back(),
+      }),
+    );
+  }
+
+  /** Sticker n of the pack, large, in a dialog. */
+  showSticker(n: number): void {
+    const path = stickerPath(this.packName, n);
+    Nav.dialog(() =>
+      createElement(StickerDialog, {
+        source: imageAt(path),
+        name: stickerName(path) ?? StringConstants.stickerLabel(n),
+        emojis: stickerEmojisOf(path),
         onBack: () => Nav.back(),
       }),
     );

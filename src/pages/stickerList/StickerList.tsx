@@ -6,10 +6,12 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ads/AdHelper';
+import { packIdentifier } from '../../catalogue/catalogue';
 import { trayDecode, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
@@ -25,6 +27,8 @@ import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
+import { askInWhatsApp, useInWhatsApp } from '../../whatsappBridge/inWhatsApp';
+import { InWhatsAppMark } from '../packInfo/InWhatsAppMark';
 import { StickerListController } from './StickerListController';
 
 interface MenuEntry {
@@ -99,9 +103,25 @@ export function StickerList() {
           { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
         ]}
         renderItem={renderItem}
+        onViewableItemsChanged={askAsRowsShow}
       />
     </View>
   );
+}
+
+// Each pack asked once a run, when its row first comes on screen, not the whole list at start-up.
+const askedRows = new Set<string>();
+function askAsRowsShow({ changed }: { changed: readonly ViewToken<string>[] }) {
+  for (const { item, isViewable } of changed) {
+    if (!isViewable || askedRows.has(item)) continue;
+    askedRows.add(item);
+    askInWhatsApp(packIdentifier(item));
+  }
+}
+
+/** Forgets which rows were asked about, for a new run. */
+export function resetAskedRows(): void {
+  askedRows.clear();
 }
 
 // The card, its touch surface and the row are one view: three nested views a row cost layout
@@ -118,18 +138,20 @@ const PackRow = memo(function PackRow({
   compact: boolean;
 }) {
   const name = controller.packNames[index] ?? '';
+  const inWhatsApp = useInWhatsApp(packIdentifier(name));
   return (
     <Ripple
       // The name is read at tap time, from the row's position.
       onPress={() => controller.onTap(controller.packNames[index] ?? name)}
       style={[styles.card, isLast ? styles.lastCard : null, compact && styles.compactRow]}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={inWhatsApp ? phoneTexts.packRowInWhatsApp(name) : name}
     >
       <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
       <View style={[styles.texts, compact && styles.compactTexts]}>
         <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
         <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
+        {inWhatsApp ? <InWhatsAppMark /> : null}
       </View>
     </Ripple>
   );

@@ -38,3 +38,19 @@ export const outcomeRows = [
 
 /** The iOS half's outcomes: it only learns whether the system opened WhatsApp. */
 export const iosOutcomeRows = table.ios as readonly unknown[] as readonly OutcomeRow[];
+
+/**
+ * One row of the "isStickerPackAdded" table (Android): each WhatsApp package's state, and the
+ * reply: true, false or null (cannot tell), or an error text for a request that cannot be asked.
+ */
+export interface InWhatsAppRow {
+  readonly outcome: string;
+  readonly when: string;
+  readonly request: PlainMap;
+  readonly device: { readonly [whatsAppPackage: string]: number | string };
+  /** The web preview's `whatsapp=` value that answers with this row. */
+  readonly simulation?: string;
+  readonly reply: { readonly value?: boolean | null; readonly error?: string };
+}
+
+export const inWhatsAppRows = table.inWhatsApp as readonly unknown[] as readonly InWhatsAppRow[];

@@ -153,3 +153,53 @@ describe('the web preview’s sticker plug-in with os=ios', () => {
     expect(listener.mock.calls).toEqual([[StickerPackResult.SUCCESS, true]]);
   });
 });
+
+describe('the web preview’s answer to "isStickerPackAdded"', () => {
+  const ask = (channel: MethodChannel, identifier: unknown = 'Suits') =>
+    channel.invokeMethod('isStickerPackAdded', { identifier });
+
+  /** Settles the question, and says when: it must not settle before its time. */
+  async function answered(question: Promise<unknown>, afterMs: number) {
+    let settled = false;
+    void question.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(afterMs - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    return question;
+  }
+
+  it.each([
+    ['already_added', true, SIM_ANSWER_MS],
+    ['add_successful', false, SIM_ANSWER_MS],
+    ['cancelled', false, SIM_ANSWER_MS],
+    ['error', null, SIM_ANSWER_MS],
+    ['hang', null, addLimits.checksMs],
+  ] as const)(
+    'with whatsapp=%s answers %j after %i ms, and logs nothing',
+    async (answer, value, ms) => {
+      const { channel } = simulate(answer);
+      await expect(answered(ask(channel), ms)).resolves.toBe(value);
+      expect(output.log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says yes for a pack the run added, and no for the others', async () => {
+    const { channel } = simulate('add_successful');
+    await channel.invokeMethod('addStickerPack', request);
+    jest.advanceTimersByTime(SIM_ANSWER_MS);
+    await expect(answered(ask(channel), SIM_ANSWER_MS)).resolves.toBe(true);
+    await expect(answered(ask(channel, 'Basics'), SIM_ANSWER_MS)).resolves.toBe(false);
+  });
+
+  it('refuses a question without its identifier, and on iOS any question', async () => {
+    await expect(ask(simulate('already_added').channel, 7)).rejects.toMatchObject({
+      message: 'isStickerPackAdded needs the text "identifier"',
+    });
+    await expect(ask(simulate('already_added', 'ios').channel)).rejects.toMatchObject({
+      code: 'unimplemented',
+    });
+  });
+});

@@ -1,10 +1,11 @@
 import { whatsAppChannelName } from '../../config';
 import type { Simulation } from '../webSimulation';
 import { noImplementation, Receivers, type ChannelTransport, type Reply } from './ChannelTransport';
-import type { PlainMap, PlainValue } from './codec';
+import { isPlainMap, type PlainMap, type PlainValue } from './codec';
 import {
   busyRow,
   checkLimitMs,
+  inWhatsAppRows,
   iosOutcomeRows,
   outcomeRows,
   type OutcomeRow,
@@ -51,7 +52,24 @@ const simulatedIosOutcomes: Outcomes = {
   hang: iosAnswers.success,
 };
 
-type Plugin = (method: string, args: PlainValue) => Reply;
+// "isStickerPackAdded" from the same table's rows (InWhatsAppCheck): `already_added` says yes,
+// `error` (no WhatsApp) and `hang` (answered null at the limit) cannot tell, and every other
+// value says no until the run adds the pack, as WhatsApp's whitelist check then says yes.
+const inWhatsAppRow = (outcome: string, simulation?: string) =>
+  inWhatsAppRows.find((row) => row.outcome === outcome && row.simulation === simulation)!;
+const notAdded = inWhatsAppRow('NOT_ADDED', 'add_successful');
+const added = inWhatsAppRow('ADDED', 'already_added');
+const badRequest = inWhatsAppRow('BAD_REQUEST');
+
+function inWhatsAppAnswer(answer: Answer, addedThisRun: boolean) {
+  const row = addedThisRun
+    ? added
+    : (inWhatsAppRows.find((r) => r.simulation === answer) ?? notAdded);
+  const hangs = Object.values(row.device).includes('hangs');
+  return { value: row.reply.value ?? null, after: hangs ? checkLimitMs : SIM_ANSWER_MS };
+}
+
+type Plugin = (method: string, args: PlainValue) => Reply | Promise<Reply>;
 
 /**
  * The web preview's native half: the WhatsApp sticker plug-in listens on its
@@ -72,9 +90,22 @@ export function simulatedTransport(
   // is answered BUSY at once, after its reply (AddFlow.request and the module's invokeMethod;
   // outcomes.json, BUSY). The iOS half answers every request on its own.
   let awaitingOutcome = false;
+  // Packs whose add WhatsApp answered as done: its whitelist check says yes from then on.
+  const addedThisRun = new Set<string>();
 
   if (answer !== 'absent') {
     plugins.set(whatsAppChannelName, (method, args) => {
+      // Not logged: the list asks once per row. Android's half alone answers it; the iOS half
+      // refuses it, as any method it lacks.
+      if (method === 'isStickerPackAdded' && os === 'android') {
+        const identifier = isPlainMap(args) ? args.identifier : undefined;
+        if (typeof identifier !== 'string') {
+          return { ok: false, error: { code: 'error', message: badRequest.reply.error ?? '' } };
+        }
+        // Answered once WhatsApp has, off the app's loop, as the promise of the native call is.
+        const { value, after } = inWhatsAppAnswer(answer, addedThisRun.has(identifier));
+        return new Promise((resolve) => setTimeout(() => resolve({ ok: true, value }), after));
+      }
       console.log(`whatsapp-sim: ${method} ${JSON.stringify(args)}`);
       if (method !== 'addStickerPack') {
         return { ok: false, error: noImplementation(whatsAppChannelName, method) };
@@ -93,8 +124,12 @@ export function simulatedTransport(
       }
       const [outcome, outcomeArgs, after] = simulated;
       awaitingOutcome = os === 'android';
+      const identifier = isPlainMap(args) ? args.identifier : undefined;
       setTimeout(() => {
         awaitingOutcome = false;
+        if (outcomeArgs.action === 'add_successful' && typeof identifier === 'string') {
+          addedThisRun.add(identifier);
+        }
         callApp(whatsAppChannelName, outcome, outcomeArgs);
       }, after);
       return { ok: true, value: null };

@@ -17,6 +17,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.tarnwickmethodchannel.core.AddFlow
 import expo.modules.tarnwickmethodchannel.core.ChannelMessage
 import expo.modules.tarnwickmethodchannel.core.Channels
+import expo.modules.tarnwickmethodchannel.core.InWhatsAppCheck
 import expo.modules.tarnwickmethodchannel.core.OutgoingCalls
 import java.util.concurrent.ExecutorService
 import java.util.concurrent.Executors
@@ -46,6 +47,10 @@ class TarnwickMethodChannelModule : Module() {
   @Volatile
   private var destroyed = false
 
+  // Made on the first question, on the main thread.
+  @Volatile
+  private var inWhatsApp: InWhatsAppCheck? = null
+
   private val mainThread by lazy { Handler(Looper.getMainLooper()) }
 
   // A new thread when the last one is still busy: a check that hangs past the flow's limit
@@ -67,6 +72,14 @@ class TarnwickMethodChannelModule : Module() {
     activityInFront(),
     AddFlow.Outbox { callApp(it) }
   ).also { addFlow = it }
+
+  /** On the main thread. */
+  private fun inWhatsAppCheck(): InWhatsAppCheck = inWhatsApp ?: InWhatsAppCheck(
+    BundledPacks.catalog(context),
+    BundledPacks.authority(context),
+    DeviceWhatsApp(),
+    DeviceThreads()
+  ).also { inWhatsApp = it }
 
   // Expo's pause and resume follow the activity's onPause and onResume; Expo requires an
   // AppCompatActivity, whose lifecycle says where it stands between them. No activity yet:
@@ -113,6 +126,18 @@ class TarnwickMethodChannelModule : Module() {
     }
 
     AsyncFunction("invokeMethod") { channel: String, method: String, arguments: Any?, promise: Promise ->
+      if (channel == Channels.WHATSAPP_STICKERS && method == Channels.IS_STICKER_PACK_ADDED) {
+        // Asked here, answered later: the provider queries run on the checks' threads, and
+        // the promise settles from the main thread once they answer or the limit passes.
+        val refused = try {
+          inWhatsAppCheck().ask(arguments) { added -> promise.resolve(added) }
+        } catch (e: Exception) {
+          Log.e(BundledPacks.TAG, "isStickerPackAdded failed", e)
+          e.message ?: e.toString()
+        }
+        if (refused != null) promise.reject("error", refused, null)
+        return@AsyncFunction
+      }
       if (channel != Channels.WHATSAPP_STICKERS || method != Channels.ADD_STICKER_PACK) {
         promise.reject("unimplemented", Channels.noImplementation(channel, method), null)
         return@AsyncFunction
@@ -154,6 +179,7 @@ class TarnwickMethodChannelModule : Module() {
     OnDestroy {
       destroyed = true
       addFlow?.destroy()
+      inWhatsApp?.destroy()
       checkThread.shutdownNow()
     }
   }

@@ -7,6 +7,9 @@ public final class Channels {
 
     public static final String ADD_STICKER_PACK = "addStickerPack";
 
+    /** Answered with true, false or null: whether the pack is in WhatsApp already. */
+    public static final String IS_STICKER_PACK_ADDED = "isStickerPackAdded";
+
     private Channels() {}
 
     /** The app's own "no implementation" text, so a refused call reads the same on both halves. */
