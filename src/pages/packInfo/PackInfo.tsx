@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { stickerPath } from '../../catalogue/catalogue';
-import { imageAt, stickerName, trayDecode, trayImageAt } from '../../catalogue/images';
+import { imageAt, stickerName, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -19,6 +19,7 @@ import { IconButton } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow } from '../../ui/layout';
 import { namedImage } from '../../ui/namedImage';
 import { ScreenPressGate } from '../../ui/PressGate';
+import { TrayImage } from '../../ui/TrayImage';
 import { PackInfoController } from './PackInfoController';
 
 const COLUMNS = 3;
@@ -80,7 +81,7 @@ function PackInfoContent() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, contentColumn]}>
       <View style={[styles.header, compact && styles.compactHeader]}>
         {/* Drawn only: the name beside it says which pack this is. */}
-        <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
+        <TrayImage source={trayImageAt(name)} style={styles.tray} />
         <View style={compact ? styles.compactTexts : styles.texts}>
           {/* The screen's own heading, under the bar's title. */}
           <AppText role="heading" style={FontConstant.fontTitle}>

@@ -1,16 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ads/AdHelper';
-import { trayDecode, trayImageAt } from '../../catalogue/images';
+import { trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -24,6 +17,7 @@ import { outlinedCard } from '../../ui/cards';
 import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
+import { TrayImage } from '../../ui/TrayImage';
 import { StickerListController } from './StickerListController';
 
 interface MenuEntry {
@@ -123,7 +117,7 @@ const PackRow = memo(function PackRow({
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
+      <TrayImage source={trayImageAt(name)} style={styles.tray} />
       <View style={[styles.texts, compact && styles.compactTexts]}>
         <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
         <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
