@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as DecodingImage } from 'expo-image';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { packArt } from '../scripts/stickers/packs';
@@ -58,18 +59,21 @@ async function openPack(name: string, os: FakeOs = 'android') {
 
 /** The images beside a text (the pack's name on its header, or on its row), as drawn. */
 function imagesBeside(text: ReturnType<typeof screen.getByText>) {
+  const isImage = (n: { type: unknown }) => n.type === Image || n.type === DecodingImage;
   let around = text;
-  while (around.parent && around.findAllByType(Image).length === 0) around = around.parent;
-  return around
-    .findAllByType(Image)
-    .map(({ props }: { props: { source?: unknown; resizeMethod?: unknown } }) => ({
-      source: props.source,
-      resizeMethod: props.resizeMethod,
-    }));
+  while (around.parent && around.findAll(isImage).length === 0) around = around.parent;
+  return around.findAll(isImage).map(({ type, props }: Node) => ({
+    view: type === DecodingImage ? 'expo-image' : 'react-native',
+    source: props.source,
+    // ImageIO at the view's pixel size on iOS; Glide downsampled to the view on Android.
+    decodedAtViewSize: props.enforceEarlyResizing === true && props.allowDownscaling !== false,
+  }));
 }
 
 /** The tray icon as the list and the header must draw it: sticker 1, decoded at its drawn size. */
-const trayDrawn = (id: string) => [{ source: { testUri: trayFile(id) }, resizeMethod: 'resize' }];
+const trayDrawn = (id: string) => [
+  { view: 'expo-image', source: { testUri: trayFile(id) }, decodedAtViewSize: true },
+];
 
 /** The images of the sticker grid, in order. */
 const gridSources = () =>

@@ -30,24 +30,19 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
   return sourceFor(path, stickerImages[path]);
 }
 
-/** A pack's icon: its sticker 1's own file, so new art in PNGs/ is the new icon too. */
+/**
+ * A pack's icon: its sticker 1's own file, so new art in PNGs/ is the new icon too. The list and
+ * the header draw it at 45 and 60 dp through `ui/TrayImage`, so the 512 px file is decoded near
+ * that size and not to a 1 MB bitmap:
+ * - iOS and Android: expo-image, at the view's pixel size (ImageIO's thumbnail on iOS, Glide's
+ *   downsampling on Android). React Native's Image would decode a release build's bundled file
+ *   whole on iOS (RCTLocalAssetImageLoader's UIImage imageNamed, which RCTImageLoader never
+ *   resizes).
+ * - Web: react-native-web's image; the browser decodes the 512 px file and scales it to the box.
+ */
 export function trayImageAt(name: string): ImageSourcePropType | undefined {
   return imageAt(trayIconPath(name));
 }
-
-/**
- * How a tray icon is drawn, so the 512 px sticker is decoded near the icon's 45 or 60 dp and
- * not to a 1 MB bitmap:
- * - Android: `resize` hands Fresco the view's size as its ResizeOptions, and Fresco decodes the
- *   PNG with a sample size (React Native's ReactImageView.shouldResize; without it a bundled
- *   image is decoded whole, as `auto` resizes only content:// and file:// images).
- * - iOS: the prop does nothing. A debug build loads the file from Metro over HTTP, and
- *   RCTImageLoader decodes it at the view's size (RCTDecodeImageWithData); a release build's
- *   bundled file goes through RCTLocalAssetImageLoader (UIImage imageNamed), which decodes it
- *   whole.
- * - Web: the browser decodes the 512 px file and scales it to the box.
- */
-export const trayDecode = { resizeMethod: 'resize' } as const;
 
 function sourceFor(path: string, source: ImageSourcePropType | undefined) {
   if (process.env.EXPO_OS !== 'web') return source;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { stickerPath } from '../../catalogue/catalogue';
-import { imageAt, stickerName, trayDecode, trayImageAt } from '../../catalogue/images';
+import { imageAt, stickerName, trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -20,6 +20,7 @@ import { IconButton, TOUCH_SIZE } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow, useShortWindow } from '../../ui/layout';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { Ripple } from '../../ui/Ripple';
+import { TrayImage } from '../../ui/TrayImage';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { useInWhatsApp } from '../../whatsappBridge/inWhatsApp';
 import { InWhatsAppMark } from './InWhatsAppMark';
@@ -95,11 +96,7 @@ function PackInfoContent() {
     >
       <View style={[styles.header, compact && styles.compactHeader, short && styles.shortHeader]}>
         {/* Drawn only: the name beside it says which pack this is. */}
-        <Image
-          source={trayImageAt(name)}
-          {...trayDecode}
-          style={short ? styles.shortTray : styles.tray}
-        />
+        <TrayImage source={trayImageAt(name)} style={short ? styles.shortTray : styles.tray} />
         <View style={compact ? styles.compactTexts : styles.texts}>
           {/* The screen's own heading, under the bar's title. */}
           <AppText role="heading" aria-level={2} style={FontConstant.fontTitle}>

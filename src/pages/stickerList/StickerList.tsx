@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ads/AdHelper';
 import { packIdentifier } from '../../catalogue/catalogue';
-import { trayDecode, trayImageAt } from '../../catalogue/images';
+import { trayImageAt } from '../../catalogue/images';
 import { ColorConstants } from '../../constants/ColorConstants';
 import { FontConstant } from '../../constants/FontConstants';
 import { phoneTexts, StringConstants } from '../../constants/StringConstants';
@@ -26,6 +25,7 @@ import { outlinedCard } from '../../ui/cards';
 import { IconButton, TOUCH_SIZE, type IconName } from '../../ui/IconButton';
 import { MenuItem, PopupMenu } from '../../ui/PopupMenu';
 import { Ripple } from '../../ui/Ripple';
+import { TrayImage } from '../../ui/TrayImage';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { askInWhatsApp, useInWhatsApp } from '../../whatsappBridge/inWhatsApp';
 import { InWhatsAppMark } from '../packInfo/InWhatsAppMark';
@@ -147,7 +147,7 @@ const PackRow = memo(function PackRow({
       accessibilityRole="button"
       accessibilityLabel={inWhatsApp ? phoneTexts.packRowInWhatsApp(name) : name}
     >
-      <Image source={trayImageAt(name)} {...trayDecode} style={styles.tray} />
+      <TrayImage source={trayImageAt(name)} style={styles.tray} />
       <View style={[styles.texts, compact && styles.compactTexts]}>
         <AppText style={[FontConstant.font, styles.name]}>{name}</AppText>
         <AppText style={[FontConstant.font, styles.author]}>{controller.packAuthor}</AppText>
