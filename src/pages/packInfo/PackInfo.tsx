@@ -168,16 +168,17 @@ function PackInfoContent() {
  * its side) the cells shrink so that a whole row stays in view.
  */
 function useCellSize() {
-  const [box, setBox] = useState<{ width: number; height: number }>();
+  // Only the side a short grid imposes is state: a grid tall enough for a row (every phone
+  // upright) sets nothing on its first layout, so opening a pack draws its cells once.
+  const [side, setSide] = useState<number | null>(null);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    // Within the card's 1 wide outline.
+    const edge = 2 * (outlinedCard.borderWidth ?? 0);
+    const fits = height - edge < (width - edge) / COLUMNS && height - edge >= 1;
+    setSide(fits ? Math.floor(height - edge) : null);
   };
-  // Within the card's 1 wide outline.
-  const edge = 2 * (outlinedCard.borderWidth ?? 0);
-  const fits = box && box.height - edge < (box.width - edge) / COLUMNS;
-  const side = box ? Math.floor(box.height - edge) : 0;
-  return { onLayout, style: fits && side > 0 ? { width: side } : null };
+  return { onLayout, style: side === null ? null : { width: side } };
 }
 
 /** Its own reader of the answer, so a change draws the mark alone. */
