@@ -137,7 +137,7 @@ const cases: {
     setUp: async (page) => {
       await openPack(page);
       await page.getByRole('button', { name: texts.packDetails }).click();
-      await expect(page.getByRole('button', { name: texts.back })).toBeEnabled();
+      await expect(page.getByRole('button', { name: texts.back, exact: true })).toBeEnabled();
     },
     at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: texts.back })),
     then: async (app) => {
@@ -197,7 +197,7 @@ const cases: {
     setUp: async (page) => {
       await openMenu(page);
       await page.getByRole('menuitem', { name: menuEntries.about }).click();
-      await expect(page.getByRole('button', { name: texts.back })).toBeEnabled();
+      await expect(page.getByRole('button', { name: texts.back, exact: true })).toBeEnabled();
     },
     at: (page) => centreOf(page.getByRole('dialog').getByRole('button', { name: texts.back })),
     then: async (app) => {

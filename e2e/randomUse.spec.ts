@@ -172,6 +172,14 @@ interface Run {
 const appOrigin = (page: Page) => new URL(page.url()).origin;
 const list = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A pack's row, by its name alone or, once the run has added the pack, marked "In WhatsApp". */
+const packRow = (page: Page, name: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${escapeRegExp(name)}(${escapeRegExp(phone.packRowInWhatsApp(''))})?$`),
+  });
+
 /** Marks this load of the page, so that the checks see when a step made it leave or load again. */
 async function markLoad(run: Run): Promise<void> {
   const { page } = run.app;
@@ -364,7 +372,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     });
     add('tap a row', 4, async () => {
       const name = random.pick(tappableRows);
-      if (!(await tap(page.getByRole('button', { name, exact: true })))) return false;
+      if (!(await tap(packRow(page, name)))) return false;
       run.tapped = name;
       await expectEffect(
         expect(page.getByRole('button', { name: texts.addStickerPack })).toBeVisible({
@@ -379,7 +387,7 @@ function actionsFor(run: Run, s: Snapshot): Action[] {
     });
     add('tap a row twice, quickly', 1, async () => {
       const name = random.pick(tappableRows);
-      const row = page.getByRole('button', { name, exact: true });
+      const row = packRow(page, name);
       if (!(await tap(row))) return false;
       run.tapped = name;
       // The second tap lands wherever the row was, on whatever shows there by then.
@@ -598,7 +606,7 @@ async function backToList(run: Run, log: string[]): Promise<void> {
       await tap(page.getByTestId('dialog-backdrop').last(), { x: 10, y: 400 });
     else if (s.goBack) await tap(page.getByRole('button', { name: phone.backArrow }));
     else if (s.list && s.packScreens === 0) {
-      if (!(await tap(page.getByRole('button', { name: 'Basics', exact: true })))) continue;
+      if (!(await tap(packRow(page, 'Basics')))) continue;
       run.tapped = 'Basics';
       try {
         await expect(visible(page.getByText(namePattern))).toHaveText(['Basics']);
@@ -636,7 +644,7 @@ for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
     const app = await openApp(page, params);
     const rows = new Map<string, { x: number; y: number }>();
     for (const name of tappableRows) {
-      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      const box = await packRow(page, name).boundingBox();
       if (box) rows.set(name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
     const cdp = await page.context().newCDPSession(page);
@@ -650,7 +658,7 @@ for (let sequence = 0; sequence < SEQUENCES; sequence += 1) {
         const s = await look(run);
         if (s.list && s.packScreens === 0) {
           // Playwright scrolls the list to reach a row that something covers.
-          const first = page.getByRole('button', { name: tappableRows[0], exact: true });
+          const first = packRow(page, tappableRows[0]!);
           const box = await first.boundingBox({ timeout: 1000 }).catch(() => null);
           if (box) run.scrolled = top - (box.y + box.height / 2);
         }
