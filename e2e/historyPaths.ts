@@ -8,6 +8,19 @@ import { openApp, openMenu } from './app';
 // page stays; on the bare list one Back leaves it.
 
 // Another site, so that Chromium may keep the app's page in its back-forward cache.
+/** Two Backs at once over Details on a pack: the dialog, then the pack; the page stays. */
+async function backBurstOverDetails(page: Page): Promise<void> {
+  await openDetails(page);
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(details(page)).toHaveCount(0);
+  await expect(packScreen(page)).toHaveCount(0);
+  await expect(list(page)).toBeVisible();
+  expect(appOrigin(page), 'still on the app').toBe(true);
+}
+
 export const before = new URL(
   '/splash-icon.png',
   config.use!.baseURL!.replace('127.0.0.1', 'localhost'),
@@ -111,18 +124,7 @@ export const paths: {
   },
   {
     name: 'a Back burst over a dialog and a pack',
-    run: async (page) => {
-      await openDetails(page);
-      await page.evaluate(() => {
-        history.back();
-        history.back();
-      });
-      // Two presses, two steps: the dialog, then the pack; the page stays.
-      await expect(details(page)).toHaveCount(0);
-      await expect(packScreen(page)).toHaveCount(0);
-      await expect(list(page)).toBeVisible();
-      expect(appOrigin(page), 'still on the app').toBe(true);
-    },
+    run: backBurstOverDetails,
   },
   {
     name: 'a Back burst over a thanks dialog, Details and a pack',
@@ -164,17 +166,7 @@ export const paths: {
     // Chromium keeps 50 entries a tab, and drops the oldest made without a gesture first.
     name: 'a full tab: a Back burst over Details and a pack',
     pagesBefore: 60,
-    run: async (page) => {
-      await openDetails(page);
-      await page.evaluate(() => {
-        history.back();
-        history.back();
-      });
-      await expect(details(page)).toHaveCount(0);
-      await expect(packScreen(page)).toHaveCount(0);
-      await expect(list(page)).toBeVisible();
-      expect(appOrigin(page), 'still on the app').toBe(true);
-    },
+    run: backBurstOverDetails,
   },
   {
     name: 'viewport changes with a pack open',
