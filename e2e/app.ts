@@ -136,7 +136,11 @@ export const screensWithControls: readonly ScreenWithControls[] = [
     name: 'a pack in WhatsApp',
     params: { os: 'android', whatsapp: 'already_added' },
     open: async (page) => {
-      // Its row is named with the mark once WhatsApp has answered.
+      // A row is asked once it comes on screen, and named with the mark once WhatsApp has
+      // answered: on a short window it is brought into view first.
+      await page
+        .getByRole('button', { name: new RegExp(`^${largestPack}\\b`) })
+        .scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: phone.packRowInWhatsApp(largestPack) }).click();
       await expect(page.getByRole('button', { name: texts.addStickerPack })).toBeEnabled();
       await expect(
