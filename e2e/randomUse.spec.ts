@@ -19,12 +19,12 @@ const SEQUENCES = Number(process.env.RANDOM_USE_SEQUENCES ?? 20);
 const STEPS = Number(process.env.RANDOM_USE_STEPS ?? 30);
 const SEED = Number(process.env.RANDOM_USE_SEED ?? 5_150_000);
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const packNames = packs.map((p) => p.name);
 // Rows above the place where the snackbar may sit, so that a tap is never hidden by it.
 const tappableRows = packNames.slice(0, 10);
-const namePattern = new RegExp(
-  `^(${packNames.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
-);
+const namePattern = new RegExp(`^(${packNames.map(escapeRegExp).join('|')})$`);
 
 type Params = Record<string, string>;
 
@@ -171,8 +171,6 @@ interface Run {
 
 const appOrigin = (page: Page) => new URL(page.url()).origin;
 const list = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A pack's row, by its name alone or, once the run has added the pack, marked "In WhatsApp". */
 const packRow = (page: Page, name: string) =>

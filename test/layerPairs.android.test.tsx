@@ -182,6 +182,24 @@ const rows: Row[] = [
   },
 ];
 
+/**
+ * The app over the preview's own simulated ads, every interstitial drawing 0, past the splash
+ * hold; `sim` sets what the ads answer.
+ */
+async function startOverSimulatedAds(sim: { rewarded: 'load' | 'fail'; adDelay: number }) {
+  jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
+  now = 0;
+  const ads = createSimulatedAdClient({
+    os: 'android',
+    banner: 'load',
+    interstitial: 'load',
+    reward: 'earn',
+    ...sim,
+  });
+  ({ fakes } = await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) }));
+  runFor(2000);
+}
+
 const cases = rows.flatMap((row) =>
   OFFSETS_MS.map((offset, i) => ({ row, offset, byBack: i % 2 === 1 })),
 );
@@ -190,17 +208,7 @@ describe('a layer that arrives by itself over another', () => {
   it.each(cases)(
     '$row.name, $offset ms after the first opened (closed by back: $byBack)',
     async ({ row, offset, byBack }) => {
-      jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
-      now = 0;
-      const ads = createSimulatedAdClient({
-        os: 'android',
-        banner: 'load',
-        interstitial: 'load',
-        reward: 'earn',
-        ...row.sim,
-      });
-      ({ fakes } = await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) }));
-      runFor(2000);
+      await startOverSimulatedAds(row.sim);
       row.arrange(offset);
       runFor(SETTLE_MS);
       // A dialog or a full-screen ad closed the menu, even where a modal view hides it.
@@ -307,17 +315,7 @@ describe('a snackbar and an ad cover', () => {
   ];
 
   it.each(rows)('$name', async (row) => {
-    jest.spyOn(randomSource, 'create').mockReturnValue({ nextInt: () => 0 });
-    now = 0;
-    const ads = createSimulatedAdClient({
-      os: 'android',
-      banner: 'load',
-      interstitial: 'load',
-      reward: 'earn',
-      ...row.sim,
-    });
-    ({ fakes } = await renderApp({ services: () => ({ ads: ads as unknown as FakeAdClient }) }));
-    runFor(2000);
+    await startOverSimulatedAds(row.sim);
     row.arrange();
     runFor(SETTLE_MS);
     const order = () => drawOrder().join('\n');
