@@ -2,7 +2,7 @@
 // (CDP Profiler) of pointer-down on "Attachments" to the pack drawn, self time
 // summed by source file through the export's source maps, plus the trace's
 // style, layout, paint and image-decode time.
-//   npx tsx bench/profile.mjs [--runs N]
+//   npx tsx bench/profile.mjs [--runs N]   (PROFILE_FLOOR=behaviour: against floor+)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -177,7 +177,9 @@ const browser = await chromium.launch({
 });
 const servers = [];
 try {
-  const targets = { app: [repo, '?banner=never'], baseline: [join(repo, 'bench/baseline'), ''] };
+  // PROFILE_FLOOR=behaviour profiles floor+ in the floor's place: what is left is overhead.
+  const floor = process.env.PROFILE_FLOOR ?? 'baseline';
+  const targets = { app: [repo, '?banner=never'], [floor]: [join(repo, 'bench', floor), ''] };
   await Promise.all(Object.entries(targets).map(([who, [cwd]]) => exportWeb(cwd, join(out, who))));
   for (const [who, [, query]] of Object.entries(targets)) {
     const dir = join(out, who);

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -18,6 +18,7 @@ import { RaisedButton } from '../../ui/buttons';
 import { outlinedCard } from '../../ui/cards';
 import { IconButton, TOUCH_SIZE } from '../../ui/IconButton';
 import { contentColumn, useCompactWindow, useShortWindow } from '../../ui/layout';
+import { useViewSize } from '../../ui/useViewSize';
 import { ScreenPressGate } from '../../ui/PressGate';
 import { Ripple } from '../../ui/Ripple';
 import { TrayImage } from '../../ui/TrayImage';
@@ -114,7 +115,7 @@ function PackInfoContent() {
           />
         </View>
       </View>
-      <View style={styles.grid} onLayout={cell.onLayout}>
+      <View style={styles.grid} {...cell.sized}>
         <FlatList
           data={Array.from({ length: controller.itemCount }, (_, i) => i + 1)}
           keyExtractor={(n) => String(n)}
@@ -171,14 +172,13 @@ function useCellSize() {
   // Only the side a short grid imposes is state: a grid tall enough for a row (every phone
   // upright) sets nothing on its first layout, so opening a pack draws its cells once.
   const [side, setSide] = useState<number | null>(null);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
+  const sized = useViewSize((width, height) => {
     // Within the card's 1 wide outline.
     const edge = 2 * (outlinedCard.borderWidth ?? 0);
     const fits = height - edge < (width - edge) / COLUMNS && height - edge >= 1;
     setSide(fits ? Math.floor(height - edge) : null);
-  };
-  return { onLayout, style: side === null ? null : { width: side } };
+  });
+  return { sized, style: side === null ? null : { width: side } };
 }
 
 /** Its own reader of the answer, so a change draws the mark alone. */
