@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * The web's form: react-native-web's `onLayout` measures the element again in a timer of its
@@ -8,7 +8,9 @@ import { useCallback, useRef } from 'react';
  */
 export function useViewSize(onSize: (width: number, height: number) => void) {
   const latest = useRef(onSize);
-  latest.current = onSize;
+  useLayoutEffect(() => {
+    latest.current = onSize;
+  });
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: unknown) => {
     observer.current?.disconnect();
