@@ -60,14 +60,20 @@ const PAGES = ['app', 'floor', 'floorB', 'behaviour'];
 const ORDERS = [PAGES, [...PAGES].reverse()].flatMap((base) =>
   base.map((_, k) => base.map((__, j) => base[(j + k) % base.length])),
 );
-/** Opens of the pack per page: the first (a cold page) and the later ones, the judged figure. */
-const OPENS = 1 + 16;
+/**
+ * Opens of the pack in each page load: the first (a cold page, reported apart) and the judged
+ * ones. Spread over every load rather than taken in one: a page's own luck (its heap, the core
+ * it met, what the JIT made of it) moves all of that page's opens together, so eight pages of two
+ * judged opens each say more than one page of sixteen (one run's per-page medians of the open
+ * ranged 1.19 to 1.41 when all were taken in its last load).
+ */
+const OPENS_PER_LOAD = 1 + 2;
 /** Page loads of each per run, one of each at a time: start-up is timed in each. */
 const LOADS = 8;
-/** The same for the scale case: loads per run, opens of its 30-sticker pack, scrolls. */
+/** The same for the scale case: loads per run, opens of its 30-sticker pack and scrolls in each. */
 const SCALE_LOADS = 4;
-const SCALE_OPENS = 8;
-const SCALE_SCROLLS = 4;
+const SCALE_OPENS_PER_LOAD = 1 + 3;
+const SCALE_SCROLLS_PER_LOAD = 1;
 /**
  * How long after its frame an action is still charged for what it set off: the onLayout
  * measures react-native-web defers to a timeout, the re-render they cause, the list's later
@@ -157,10 +163,10 @@ const runs = Number(opts.runs);
 // the exact figures, so it takes fewer timed samples, which it would not judge anyway.
 const smoke = runs === 1;
 const timedLoads = smoke ? 2 : LOADS;
-const timedOpens = smoke ? 4 : OPENS;
+const timedOpens = smoke ? 1 + 1 : OPENS_PER_LOAD;
 const scaleLoads = smoke ? 2 : SCALE_LOADS;
-const scaleOpens = smoke ? 3 : SCALE_OPENS;
-const scaleScrolls = smoke ? 1 : SCALE_SCROLLS;
+const scaleOpens = smoke ? 1 + 1 : SCALE_OPENS_PER_LOAD;
+const scaleScrolls = SCALE_SCROLLS_PER_LOAD;
 const heapDistinct = smoke ? 6 : HEAP_DISTINCT;
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number ≥ 1`);
 
@@ -584,10 +590,27 @@ function sameFiles(counts) {
  */
 /** How many turns of each kind (and set) have run, over all runs. */
 const turnsSoFar = {};
+/** Page loads so far, over all runs and sets: each sample is marked with the load it came from. */
+let loadsSoFar = 0;
 
+/**
+ * `opens` and `scrolls` are per load: each load's first open is a cold page's, kept apart
+ * (`firstOpenPackMs`). The pages' frames, the scale back's longest frame and the heap are taken
+ * in the last load, one page at a time.
+ */
 async function measureTurns(browser, targets, { loads, opens, scrolls, pack, scale }) {
   const samples = Object.fromEntries(PAGES.map((who) => [who, {}]));
+  // Which load each turn's samples came from: the interval resamples loads, not turns.
+  samples.loadOf = {};
+  let loadId = -1;
   const add = (who, key, value) => (samples[who][key] ??= []).push(value);
+  const turn = (key, valueOf) => {
+    for (const who of PAGES) {
+      const value = valueOf(who);
+      if (value !== undefined) add(who, key, value);
+    }
+    (samples.loadOf[key] ??= []).push(loadId);
+  };
   const orderOf = (kind) => {
     const key = `${scale ? 'scale' : 'small'} ${kind}`;
     const k = (turnsSoFar[key] = (turnsSoFar[key] ?? -1) + 1);
@@ -607,54 +630,51 @@ async function measureTurns(browser, targets, { loads, opens, scrolls, pack, sca
       throw failed.reason;
     }
     const pages = Object.fromEntries(order.map((who, k) => [who, settled[k].value]));
-    for (const who of PAGES) {
-      for (const [key, value] of Object.entries(pages[who].startup)) add(who, key, value);
-    }
+    loadId = loadsSoFar++;
+    const keys = new Set(PAGES.flatMap((who) => Object.keys(pages[who].startup)));
+    for (const key of keys) turn(key, (who) => pages[who].startup[key]);
     return pages;
   };
-  for (let i = 1; i < loads; i++) {
-    const extra = await loadAll();
-    await eachAtOnce((who) => extra[who].close());
-  }
-  const pages = await loadAll();
-  try {
-    const opened = targets.app.packs.find((p) => p.name === pack);
-    for (let i = 0; i < scrolls; i++) {
-      const scrolled = await eachAtOnce((who) => pages[who].scroll(), 'scroll');
-      for (const who of PAGES) add(who, 'scrollMs', scrolled[who].cpuMs);
-    }
-    for (let i = 0; i < opens; i++) {
-      const first = i === 0 && !scale;
-      const cycles = await eachAtOnce(
-        (who) => pages[who].openAndBack(opened),
-        first ? 'firstOpen' : 'open',
-      );
-      for (const who of PAGES) {
-        const { open, back } = cycles[who];
+  const opened = targets.app.packs.find((p) => p.name === pack);
+  for (let l = 0; l < loads; l++) {
+    const pages = await loadAll();
+    try {
+      for (let i = 0; i < scrolls; i++) {
+        const scrolled = await eachAtOnce((who) => pages[who].scroll(), 'scroll');
+        turn('scrollMs', (who) => scrolled[who].cpuMs);
+      }
+      for (let i = 0; i < opens; i++) {
+        const first = i === 0;
+        const cycles = await eachAtOnce(
+          (who) => pages[who].openAndBack(opened),
+          first ? 'firstOpen' : 'open',
+        );
         if (first) {
           // A page's first open, its code not yet run and its images not yet fetched.
-          add(who, 'firstOpenPackMs', open.cpuMs);
-          add(who, 'openPackFrameMs', open.frameMs);
-          add(who, 'backFrameMs', back.frameMs);
+          turn('firstOpenPackMs', (who) => cycles[who].open.cpuMs);
+          turn('openPackFrameMs', (who) => cycles[who].open.frameMs);
+          turn('backFrameMs', (who) => cycles[who].back.frameMs);
           continue;
         }
-        add(who, 'openPackMs', open.cpuMs);
-        add(who, 'backMs', back.cpuMs);
+        turn('openPackMs', (who) => cycles[who].open.cpuMs);
+        turn('backMs', (who) => cycles[who].back.cpuMs);
       }
-    }
-    // Frames and the heap are wall time and whole-page figures, shared between pages drawn at
-    // once: one page at a time.
-    if (scale) {
-      for (const who of orderOf('alone')) {
-        const { back } = await pages[who].openAndBack(opened, { settle: false, watchBack: true });
-        add(who, 'backLongestFrameMs', back.longestFrameMs);
+      // Frames and the heap are wall time and whole-page figures, shared between pages drawn
+      // at once: one page at a time.
+      if (scale && l === loads - 1) {
+        for (const who of orderOf('alone')) {
+          const { back } = await pages[who].openAndBack(opened, { settle: false, watchBack: true });
+          add(who, 'backLongestFrameMs', back.longestFrameMs);
+        }
+        for (const who of orderOf('alone')) {
+          add(who, 'heapGrowthKB', await pages[who].heapGrowthKB());
+        }
       }
-      for (const who of orderOf('alone')) add(who, 'heapGrowthKB', await pages[who].heapGrowthKB());
+    } finally {
+      await eachAtOnce((who) => pages[who].close());
     }
-    return samples;
-  } finally {
-    await eachAtOnce((who) => pages[who].close());
   }
+  return samples;
 }
 
 const median = (xs) => {
@@ -682,12 +702,23 @@ function seeded(seed) {
   };
 }
 
-/** The 95 % bootstrap interval of the median of xs. */
-function medianInterval(xs) {
+/**
+ * The 95 % bootstrap interval of the median of xs. With `groups` (the load each sample came
+ * from) it resamples whole loads, so a page's own luck, shared by all its samples, is in the
+ * interval rather than counted as many independent draws.
+ */
+function medianInterval(xs, groups) {
   const random = seeded(0x5eed);
+  const clusters = new Map();
+  xs.forEach((x, i) => {
+    const g = groups?.[i] ?? i;
+    (clusters.get(g) ?? clusters.set(g, []).get(g)).push(x);
+  });
+  const members = [...clusters.values()];
   const medians = [];
   for (let i = 0; i < 2000; i++) {
-    medians.push(median(Array.from(xs, () => xs[Math.floor(random() * xs.length)])));
+    const drawn = Array.from(members, () => members[Math.floor(random() * members.length)]);
+    medians.push(median(drawn.flat()));
   }
   return [quantile(medians, 0.025), quantile(medians, 0.975)];
 }
@@ -703,6 +734,7 @@ const TIMED = {
   backFrameMs: { key: 'backFrameMs', scale: false },
   scaleStartupMs: { key: 'startupMs', scale: true },
   scaleOpenPackMs: { key: 'openPackMs', scale: true },
+  scaleFirstOpenPackMs: { key: 'firstOpenPackMs', scale: true },
   scaleBackMs: { key: 'backMs', scale: true },
   scaleScrollMs: { key: 'scrollMs', scale: true },
 };
@@ -727,8 +759,9 @@ function report(all, sizes, counts, loads) {
       (run, j) => run.behaviour[key][j] / floorMean(run, key, j),
     );
     const aa = perTurn(set, key, (run, j) => run.floorB[key][j] / run.floor[key][j]);
-    const [lo, hi] = medianInterval(ratios);
-    const [aaLo, aaHi] = medianInterval(aa);
+    const fromLoad = all[set].flatMap((run) => run.loadOf?.[key] ?? []);
+    const [lo, hi] = medianInterval(ratios, fromLoad);
+    const [aaLo, aaHi] = medianInterval(aa, fromLoad);
     const ratio = median(ratios);
     const behaviour = median(withBehaviour);
     timed[figure] = {

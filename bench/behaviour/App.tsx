@@ -173,6 +173,7 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
   const count = stickerCount(name) ?? 0;
   const numbers = Array.from({ length: count }, (_, i) => i + 1);
   const title = useRef<Text>(null);
+  const [shown, setShown] = useState<number | null>(null);
   useScreenFocus(title);
   useEffect(() => {
     // The app's lines on opening a pack.
@@ -228,19 +229,19 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
           accessibilityLabel="Stickers"
           renderItem={({ item: n }) => (
             <View style={styles.cell} role="listitem">
-              {/* One named image to a screen reader: the box, not a second hidden <img>. */}
-              <View
-                accessible
-                role="img"
+              {/* Each sticker a button that shows it large; one named image to a screen reader. */}
+              <Guarded
+                accessibilityRole="button"
                 accessibilityLabel={stickerNames[stickerPath(name, n)] ?? `Sticker ${n}`}
                 style={styles.sticker}
+                onPress={() => setShown(n)}
               >
                 <Image
                   source={stickerImages[stickerPath(name, n)]}
                   style={styles.sticker}
                   resizeMode="contain"
                 />
-              </View>
+              </Guarded>
             </View>
           )}
         />
@@ -253,6 +254,20 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
           <Text style={[styles.font, styles.addLabel]}>Add Sticker Pack</Text>
         </Guarded>
       </SafeAreaView>
+      {shown !== null ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.large}
+          onPress={() => setShown(null)}
+        >
+          <Image
+            source={stickerImages[stickerPath(name, shown)]}
+            style={styles.sticker}
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -384,6 +399,7 @@ const styles = StyleSheet.create({
   packAuthor: { fontSize: rem(12), color: 'rgba(0, 0, 0, 0.7)' },
   grid: { flex: 1 },
   cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
+  large: { ...StyleSheet.absoluteFill, padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   // Sized by the cell: on the web an image's own 512 px would win over flex.
   sticker: { width: '100%', height: '100%' },
   add: {
