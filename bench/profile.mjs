@@ -2,7 +2,8 @@
 // (CDP Profiler) of pointer-down on "Attachments" to the pack drawn, self time
 // summed by source file through the export's source maps, plus the trace's
 // style, layout, paint and image-decode time.
-//   npx tsx bench/profile.mjs [--runs N]   (PROFILE_FLOOR=behaviour: against floor+)
+//   npx tsx bench/profile.mjs [--runs N]   (PROFILE_FLOOR=behaviour: against floor+;
+//   PROFILE_WHAT=startup or back: the load or the back instead of the open)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,6 +24,10 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: opts } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
 const runs = Number(opts.runs);
 const OPENED = 'Attachments';
+// PROFILE_WHAT=startup profiles a page's load to its list drawn instead of an open.
+const STARTUP = process.env.PROFILE_WHAT === 'startup';
+// PROFILE_WHAT=back profiles the back from the open pack instead.
+const BACK = process.env.PROFILE_WHAT === 'back';
 const TRACE_EVENTS = [
   'UpdateLayoutTree',
   'Layout',
@@ -81,22 +86,47 @@ async function profileOpen(browser, url, toFile) {
   await page.addInitScript({
     content: `(${probe})(${JSON.stringify({ names: packs.map((p) => p.name), timeoutMs: 20000 })});`,
   });
-  await page.goto(url);
-  await page.evaluate(() => window.__bench.startup());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   const traced = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
-  await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
-  await cdp.send('Profiler.start');
-  await page.getByRole('button', { name: pack.name, exact: true }).click();
-  const open = await page.evaluate(() => window.__bench.sinceClick());
+  const startTrace = () =>
+    cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+  let open;
+  if (STARTUP) {
+    // The page's load to its list drawn, splash hold included.
+    await startTrace();
+    await cdp.send('Profiler.start');
+    const started = Date.now();
+    await page.goto(url);
+    await page.evaluate(() => window.__bench.startup());
+    open = Date.now() - started;
+  } else {
+    await page.goto(url);
+    await page.evaluate(() => window.__bench.startup());
+    await startTrace();
+    await page.evaluate(([id, n]) => window.__bench.arm('pack', id, n), [pack.id, pack.count]);
+    if (!BACK) await cdp.send('Profiler.start');
+    await page.getByRole('button', { name: pack.name, exact: true }).click();
+    open = await page.evaluate(() => window.__bench.sinceClick());
+    if (BACK) {
+      // The pack settled, then its back and the 500 ms after its frame, as the bench charges it.
+      await page.waitForTimeout(600);
+      await page.evaluate(() => window.__bench.arm('list'));
+      await cdp.send('Profiler.start');
+      await page
+        .getByRole('link', { name: /back$/i })
+        .or(page.getByRole('button', { name: /back$/i }))
+        .click();
+      open = await page.evaluate(() => window.__bench.sinceClick());
+      await page.waitForTimeout(500);
+    }
+  }
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;
