@@ -29,6 +29,7 @@ import {
 } from '../../src/catalogue/catalogue';
 import { stickerImages } from '../../src/catalogue/stickerImages';
 import { stickerNames } from '../../src/catalogue/stickerNames';
+import { Tray } from './Tray';
 
 // The floor (../baseline/App.tsx) with the behaviours the app has and the floor lacks, each
 // written the plainest way: what the behaviours cost, timed beside the floor and the app, is
@@ -141,7 +142,7 @@ function List({ navigation }: NativeStackScreenProps<Routes, 'List'>) {
             style={[styles.row, compact && styles.compactRow]}
             onPress={() => navigation.push('Pack', { name })}
           >
-            <Image source={stickerImages[trayIconPath(name)]} style={styles.tray} />
+            <Tray source={stickerImages[trayIconPath(name)]} style={styles.tray} />
             <View style={styles.texts}>
               <Text style={[styles.font, styles.name]}>{name}</Text>
               <Text style={[styles.font, styles.author]}>Zandrel</Text>
@@ -201,7 +202,7 @@ function Pack({ route, navigation }: NativeStackScreenProps<Routes, 'Pack'>) {
       {/* Clear of the gesture bar and the notch. */}
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.column, styles.screen]}>
         <View style={styles.header}>
-          <Image source={stickerImages[trayIconPath(name)]} style={styles.headerTray} />
+          <Tray source={stickerImages[trayIconPath(name)]} style={styles.headerTray} />
           <View style={styles.texts}>
             <Text role="heading" style={[styles.font, styles.packName]}>
               {name}
