@@ -21,6 +21,10 @@ const ads = 'react-native-google-mobile-ads';
 const adsDir = path.dirname(require.resolve(`${ads}/package.json`));
 const adsSource = `${ads}/src/`;
 
+// expo-image's index brings its telemetry hook-up and two exports the app has no use for;
+// the native bundle takes the Image alone from src/ui/expoImage.native.js.
+const expoImage = 'expo-image';
+
 // react-navigation's views take the `color` package for badges, search bars and
 // transparent headers, none of which the app draws; the web bundle gets the
 // few calls they make from src/lib/colorPackage.ts instead of its dozen colour models.
@@ -41,6 +45,9 @@ const resolve = (context, moduleName, platform) => {
   if (moduleName.startsWith(adsSource)) {
     const file = path.join(adsDir, 'src', moduleName.slice(adsSource.length));
     return context.resolveRequest(context, file, platform);
+  }
+  if (moduleName === expoImage) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/expoImage.native.js') };
   }
   if (moduleName === ads) {
     return {

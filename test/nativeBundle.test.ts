@@ -83,4 +83,18 @@ describe('the native bundles', () => {
       expect([unused, js.includes(`${unused}.createForAdRequest(*)`)]).toEqual([unused, false]);
     }
   });
+
+  // The tray icon takes expo-image's Image alone (src/ui/expoImage.native.js), not the index
+  // that also starts expo-observe's telemetry and exports useImage.
+  it.each(platforms)("on %s carry expo-image's Image and not the rest of its index", (p) => {
+    const js = bundle(p);
+    const marks: [string, string, boolean][] = [
+      ["the Image's native view", "requireNativeViewManager)('ExpoImage')", true],
+      ["the telemetry's native module", "'ExpoObserve'", false],
+      ['useImage', 'useImage', false],
+    ];
+    for (const [what, mark, carried] of marks) {
+      expect([what, js.includes(mark)]).toEqual([what, carried]);
+    }
+  });
 });

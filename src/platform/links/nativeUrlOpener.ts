@@ -10,13 +10,13 @@ import type { UrlOpener } from './UrlOpener';
 export function nativeUrlOpener(inAppBrowser?: (url: string) => Promise<unknown>): UrlOpener {
   return {
     canOpen: (url) => Linking.canOpenURL(url),
-    open: async (url) => {
-      if (inAppBrowser && openerFor(url, true) === 'in-app-browser') {
-        // Resolves when the user closes the browser view; its result is not read.
-        await inAppBrowser(url);
-      } else {
-        await Linking.openURL(url);
-      }
+    open: (url) => {
+      const opened =
+        inAppBrowser && openerFor(url, true) === 'in-app-browser'
+          ? // Resolves when the user closes the browser view; its result is not read.
+            inAppBrowser(url)
+          : Linking.openURL(url);
+      return opened.then(() => undefined);
     },
   };
 }

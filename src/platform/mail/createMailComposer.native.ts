@@ -4,8 +4,7 @@ import type { MailComposer } from './MailComposer';
 
 export function createMailComposer(): MailComposer {
   return {
-    compose: async (message) => {
-      await ExpoMailComposer.composeAsync(message);
-    },
+    // What the user did with the mail is not read.
+    compose: (message) => ExpoMailComposer.composeAsync(message).then(() => undefined),
   };
 }

@@ -2,5 +2,5 @@ import type { TrackingService } from './Tracking';
 
 /** Android has no tracking prompt: the advertising ID follows the device's own setting. */
 export function createTracking(): TrackingService {
-  return { requestIfUndetermined: async () => 'unavailable' };
+  return { requestIfUndetermined: () => Promise.resolve('unavailable') };
 }
