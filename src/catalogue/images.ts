@@ -55,7 +55,7 @@ export function stickerName(path: string): string | undefined {
   return stickerNames[path];
 }
 
-/** The emojis WhatsApp files the sticker at a path under, space-separated. */
-export function stickerEmojisOf(path: string): string | undefined {
-  return stickerEmojis[path];
+/** The emojis WhatsApp files a pack's sticker n under, space-separated. */
+export function stickerEmojisOf(packName: string, n: number): string | undefined {
+  return Object.hasOwn(stickerEmojis, packName) ? stickerEmojis[packName]?.[n - 1] : undefined;
 }

@@ -155,7 +155,7 @@ export class PackInfoController extends Controller {
       createElement(StickerDialog, {
         source: imageAt(path),
         name: stickerName(path) ?? StringConstants.stickerLabel(n),
-        emojis: stickerEmojisOf(path),
+        emojis: stickerEmojisOf(this.packName, n),
         onBack: () => Nav.back(),
       }),
     );
