@@ -22,7 +22,8 @@ const adsDir = path.dirname(require.resolve(`${ads}/package.json`));
 const adsSource = `${ads}/src/`;
 
 // expo-image's index brings its telemetry hook-up and two exports the app has no use for;
-// the native bundle takes the Image alone from src/ui/expoImage.native.js.
+// iOS, its one user (Android draws the tray with React Native's image), takes the Image alone
+// from src/ui/expoImage.native.js.
 const expoImage = 'expo-image';
 
 // react-navigation's views take the `color` package for badges, search bars and

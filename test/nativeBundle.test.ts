@@ -84,12 +84,16 @@ describe('the native bundles', () => {
     }
   });
 
-  // The tray icon takes expo-image's Image alone (src/ui/expoImage.native.js), not the index
-  // that also starts expo-observe's telemetry and exports useImage.
-  it.each(platforms)("on %s carry expo-image's Image and not the rest of its index", (p) => {
+  // On iOS the tray icon takes expo-image's Image alone (src/ui/expoImage.native.js), not the
+  // index that also starts expo-observe's telemetry and exports useImage; Android draws it with
+  // React Native's image (TrayImage.android.tsx) and carries none of expo-image.
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])("on %s carry expo-image's Image: %s, and never the rest of its index", (p, image) => {
     const js = bundle(p);
     const marks: [string, string, boolean][] = [
-      ["the Image's native view", "requireNativeViewManager)('ExpoImage')", true],
+      ["the Image's native view", "requireNativeViewManager)('ExpoImage')", image],
       ["the telemetry's native module", "'ExpoObserve'", false],
       ['useImage', 'useImage', false],
     ];

@@ -65,7 +65,7 @@ function imagesBeside(text: ReturnType<typeof screen.getByText>) {
   return around.findAll(isImage).map(({ type, props }: Node) => ({
     view: type === DecodingImage ? 'expo-image' : 'react-native',
     source: props.source,
-    // ImageIO at the view's pixel size on iOS; Glide downsampled to the view on Android.
+    // ImageIO at the view's pixel size (iOS, where these tests run).
     decodedAtViewSize: props.enforceEarlyResizing === true && props.allowDownscaling !== false,
   }));
 }

@@ -34,10 +34,11 @@ export function imageAt(path: string): ImageSourcePropType | undefined {
  * A pack's icon: its sticker 1's own file, so new art in PNGs/ is the new icon too. The list and
  * the header draw it at 45 and 60 dp through `ui/TrayImage`, so the 512 px file is decoded near
  * that size and not to a 1 MB bitmap:
- * - iOS and Android: expo-image, at the view's pixel size (ImageIO's thumbnail on iOS, Glide's
- *   downsampling on Android). React Native's Image would decode a release build's bundled file
- *   whole on iOS (RCTLocalAssetImageLoader's UIImage imageNamed, which RCTImageLoader never
- *   resizes).
+ * - iOS: expo-image, ImageIO's thumbnail at the view's pixel size. React Native's Image would
+ *   decode a release build's bundled file whole (RCTLocalAssetImageLoader's UIImage imageNamed,
+ *   which RCTImageLoader never resizes).
+ * - Android: React Native's Image with `resizeMethod="resize"`, downsampled by Fresco to the
+ *   power of two nearest the view's size.
  * - Web: react-native-web's image; the browser decodes the 512 px file and scales it to the box.
  */
 export function trayImageAt(name: string): ImageSourcePropType | undefined {
