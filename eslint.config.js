@@ -120,6 +120,13 @@ module.exports = defineConfig([
           message:
             "process.env.EXPO_OS for what draws the app, service('platform') for the phone it plays.",
         })),
+        {
+          // Hermes has no Object.hasOwn (facebook/hermes#1875): a phone would throw where the
+          // web and Jest pass.
+          object: 'Object',
+          property: 'hasOwn',
+          message: 'Object.prototype.hasOwnProperty.call: Hermes has no Object.hasOwn.',
+        },
       ],
     },
   },

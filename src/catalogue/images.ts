@@ -58,5 +58,7 @@ export function stickerName(path: string): string | undefined {
 
 /** The emojis WhatsApp files a pack's sticker n under, space-separated. */
 export function stickerEmojisOf(packName: string, n: number): string | undefined {
-  return Object.hasOwn(stickerEmojis, packName) ? stickerEmojis[packName]?.[n - 1] : undefined;
+  // Only the table's own packs: a name like "constructor" is no pack.
+  const own = Object.prototype.hasOwnProperty.call(stickerEmojis, packName);
+  return own ? stickerEmojis[packName]?.[n - 1] : undefined;
 }
