@@ -58,7 +58,6 @@ export function stickerName(path: string): string | undefined {
 
 /** The emojis WhatsApp files a pack's sticker n under, space-separated. */
 export function stickerEmojisOf(packName: string, n: number): string | undefined {
-  // Only the table's own packs: a name like "constructor" is no pack.
-  const own = Object.prototype.hasOwnProperty.call(stickerEmojis, packName);
-  return own ? stickerEmojis[packName]?.[n - 1] : undefined;
+  // A name outside the table finds nothing, its prototype's members included: none is indexed.
+  return stickerEmojis[packName]?.[n - 1];
 }
