@@ -80,6 +80,8 @@ const SCALE_SCROLLS_PER_LOAD = 1;
  * batches and the app's 300 ms double-tap guard opening its screen's buttons.
  */
 const SETTLE_MS = 500;
+/** After the heap is collected before a timed press, for the collector's own tail. */
+const GC_SETTLE_MS = 50;
 /** Windows of the same shape with no action in them, per page load: what timing itself costs. */
 const IDLE_WINDOWS = 2;
 /** No ads over the screens being timed. */
@@ -451,6 +453,10 @@ async function load(browser, target, { count = false } = {}) {
   const timedClick = async (control, settle) => {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
+    // Each press starts from a collected heap, so a major GC owed by earlier turns does not land
+    // in one page's window by chance: it halved the spread of two identical pages' opens.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(GC_SETTLE_MS);
     const before = await threadMs();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const frameMs = await page.evaluate(() => window.__bench.sinceClick());
