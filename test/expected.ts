@@ -167,6 +167,16 @@ export const outsidePages = {
 /** The About dialog's "Contact" mail. */
 export const supportMail = { address: 'support.kestrova@gmail.com', subject: 'Tarnwick Stickers' };
 
+/** The mail "Contact" hands the composer, exactly. */
+export const supportMailMessage = {
+  subject: supportMail.subject,
+  recipients: [supportMail.address],
+  ccRecipients: [],
+  bccRecipients: [],
+  body: '',
+  isHtml: false,
+};
+
 // Phone details: the sticker grid's name, the pack screen's back arrow, the recovery screen.
 export const phone = {
   stickerGrid: 'Stickers',

@@ -6,7 +6,15 @@ import { Nav } from '../src/navigation/Navigation';
 import { StickerListController } from '../src/pages/stickerList/StickerListController';
 import { collectBackgroundFailures } from './backgroundFailures';
 import { buildConfig } from './buildConfig';
-import { aboutInfo, menuEntries, outsidePages, snackbarText, supportMail, texts } from './expected';
+import {
+  aboutInfo,
+  menuEntries,
+  outsidePages,
+  snackbarText,
+  supportMail,
+  supportMailMessage,
+  texts,
+} from './expected';
 import { flush, renderApp } from './renderApp';
 import type { FakeOs } from './fakes';
 import { setUpEachTest } from './eachTest';
@@ -122,18 +130,7 @@ describe('About dialog and contact mail', () => {
     fireEvent.press(screen.getByRole('button', { name: texts.contact }));
     await settle();
     expect(screen.queryByLabelText(texts.appTitle)).toBeNull();
-    expect(fakes.mail.compose.mock.calls).toEqual([
-      [
-        {
-          subject: supportMail.subject,
-          recipients: [supportMail.address],
-          ccRecipients: [],
-          bccRecipients: [],
-          body: '',
-          isHtml: false,
-        },
-      ],
-    ]);
+    expect(fakes.mail.compose.mock.calls).toEqual([[supportMailMessage]]);
     expect(fakes.urlOpener.open).not.toHaveBeenCalled();
   });
 

@@ -1,18 +1,9 @@
 import * as ExpoMailComposer from 'expo-mail-composer';
 
-import { supportMail } from '../../../test/expected';
+import { supportMailMessage as message } from '../../../test/expected';
 import { createMailComposer } from './createMailComposer.native';
 
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn() }));
-
-const message = {
-  subject: supportMail.subject,
-  recipients: [supportMail.address],
-  ccRecipients: [],
-  bccRecipients: [],
-  body: '',
-  isHtml: false,
-};
 
 describe('the mail composer on a device', () => {
   it("hands the message to the system's composer and settles as it does, with nothing", async () => {
