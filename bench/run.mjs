@@ -53,8 +53,7 @@ const HEAP_DISTINCT = 24;
  * the order's four rotations and then its reverse's, so in every eight each page is started
  * first, second, third and last twice, and before each other page four times: who is started
  * first meets the machine first. The turns of a kind run on from one run to the next; the
- * counts below are eight a run, or four (scale loads and scrolls), whose eight end every
- * second run.
+ * counts below are multiples of eight a run.
  */
 const PAGES = ['app', 'floor', 'floorB', 'behaviour'];
 const ORDERS = [PAGES, [...PAGES].reverse()].flatMap((base) =>
@@ -65,13 +64,18 @@ const ORDERS = [PAGES, [...PAGES].reverse()].flatMap((base) =>
  * ones. Spread over every load rather than taken in one: a page's own luck (its heap, the core
  * it met, what the JIT made of it) moves all of that page's opens together, so eight pages of two
  * judged opens each say more than one page of sixteen (one run's per-page medians of the open
- * ranged 1.19 to 1.41 when all were taken in its last load).
+ * ranged 1.19 to 1.41 when all were taken in its last load). Most of a back's spread is the
+ * turn's own (its samples spread 20 % within a load, their loads' means 6 % beyond that), so
+ * more opens in each load are what narrow it: with two, two runs of six moved by 3.7 %.
  */
-const OPENS_PER_LOAD = 1 + 2;
+const OPENS_PER_LOAD = 1 + 5;
 /** Page loads of each per run, one of each at a time: start-up is timed in each. */
 const LOADS = 8;
-/** The same for the scale case: loads per run, opens of its 30-sticker pack and scrolls in each. */
-const SCALE_LOADS = 4;
+/**
+ * The same for the scale case: loads per run, opens of its 30-sticker pack and scrolls in each.
+ * Start-up and the scroll are one sample a load: with four loads, two runs of six moved 3.3 %.
+ */
+const SCALE_LOADS = 8;
 const SCALE_OPENS_PER_LOAD = 1 + 3;
 const SCALE_SCROLLS_PER_LOAD = 1;
 /**
