@@ -77,25 +77,36 @@ export class StickerListController extends Controller {
   }
 
   /** Nobody waits for this; a failure ends it as a background failure, nothing on screen. */
-  async mail(): Promise<void> {
-    if (service('platform').isAndroid()) {
-      await service('mail').compose({
-        subject: MAIL_SUBJECT,
-        recipients: [supportAddress],
-        ccRecipients: [],
-        bccRecipients: [],
-        body: '',
-        isHtml: false,
-      });
-      return;
-    }
-    const query = `subject=${encodeURIComponent(MAIL_SUBJECT)}&body=`;
-    await this.launchURL(`mailto:${supportAddress}?${query}`);
+  mail(): Promise<void> {
+    // A promise, not an async function (Hermes makes each a generator): a throw still rejects.
+    return new Promise((resolve) => {
+      if (!service('platform').isAndroid()) {
+        const query = `subject=${encodeURIComponent(MAIL_SUBJECT)}&body=`;
+        resolve(this.launchURL(`mailto:${supportAddress}?${query}`));
+        return;
+      }
+      resolve(
+        service('mail').compose({
+          subject: MAIL_SUBJECT,
+          recipients: [supportAddress],
+          ccRecipients: [],
+          bccRecipients: [],
+          body: '',
+          isHtml: false,
+        }),
+      );
+    });
   }
 
-  async launchURL(url: string): Promise<void> {
-    const opener = service('urlOpener');
-    if (!(await opener.canOpen(url))) throw new Error('Could not launch ' + url);
-    await opener.open(url);
+  launchURL(url: string): Promise<void> {
+    return new Promise((resolve) => {
+      const opener = service('urlOpener');
+      resolve(
+        opener.canOpen(url).then((can) => {
+          if (!can) throw new Error('Could not launch ' + url);
+          return opener.open(url);
+        }),
+      );
+    });
   }
 }
