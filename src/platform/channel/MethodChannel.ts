@@ -48,15 +48,11 @@ export class MethodChannel {
   }
 }
 
-async function answer(
-  handler: MethodCallHandler,
-  method: string,
-  args: PlainValue,
-): Promise<Reply> {
-  try {
-    const value = await handler({ method, arguments: copyPlain(args, 'arguments') });
-    return { ok: true, value: copyPlain(value ?? null, 'result') };
-  } catch (error) {
-    return errorReply(error);
-  }
+/** A promise chain, not an async function (Hermes makes each a generator); any failure is the error reply. */
+function answer(handler: MethodCallHandler, method: string, args: PlainValue): Promise<Reply> {
+  return new Promise((resolve) =>
+    resolve(handler({ method, arguments: copyPlain(args, 'arguments') })),
+  )
+    .then((value): Reply => ({ ok: true, value: copyPlain(value ?? null, 'result') }))
+    .catch(errorReply);
 }
