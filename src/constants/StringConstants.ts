@@ -9,59 +9,58 @@ const appInfo = lazy(
     'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- ' + appVersion,
 );
 
-export class StringConstants {
-  private constructor() {}
-
-  static readonly stickerListAppBarTitle = 'Tarnwick Stickers';
-  static readonly logoLabel = 'Tarnwick Stickers logo';
-  static readonly menuLabel = 'Menu';
+/** The product's texts: plain data, not a class of statics (each one its own initialiser). */
+export const StringConstants = {
+  stickerListAppBarTitle: 'Tarnwick Stickers',
+  logoLabel: 'Tarnwick Stickers logo',
+  menuLabel: 'Menu',
 
   // The app bar's menu, in its order.
-  static readonly supportDeveloper = 'Support Developer';
+  supportDeveloper: 'Support Developer',
   /** Shown only where Google says the user must be able to change their consent. */
-  static readonly privacySettings = 'Privacy Settings';
-  static readonly youtubeChannel = 'YouTube Channel';
-  static readonly instagramPage = 'Instagram Page';
-  static readonly moreApps = 'More Apps';
-  static readonly rateApp = 'Rate App';
-  static readonly about = 'About';
+  privacySettings: 'Privacy Settings',
+  youtubeChannel: 'YouTube Channel',
+  instagramPage: 'Instagram Page',
+  moreApps: 'More Apps',
+  rateApp: 'Rate App',
+  about: 'About',
 
-  static readonly back = 'Back';
-  static readonly goBack = 'Go back';
-  static readonly contact = 'Contact';
-  static readonly mailSubject = 'Tarnwick Stickers';
+  back: 'Back',
+  goBack: 'Go back',
+  contact: 'Contact',
+  mailSubject: 'Tarnwick Stickers',
 
-  static readonly packInfoTitle = 'Pack Info';
-  static readonly unknownPack = 'Unknown sticker pack';
-  static readonly packDetailsLabel = 'Pack details';
-  static readonly addStickerPack = 'Add Sticker Pack';
-  static readonly details = 'Details';
+  packInfoTitle: 'Pack Info',
+  unknownPack: 'Unknown sticker pack',
+  packDetailsLabel: 'Pack details',
+  addStickerPack: 'Add Sticker Pack',
+  details: 'Details',
   /** The mark of a pack WhatsApp has already. */
-  static readonly inWhatsApp = 'In WhatsApp';
+  inWhatsApp: 'In WhatsApp',
 
-  static readonly thanksForWatching = 'Thanks for watching';
-  static readonly watchAgain = 'Watch Again';
-  static readonly adFailureSnack = 'Failed to load video ad';
+  thanksForWatching: 'Thanks for watching',
+  watchAgain: 'Watch Again',
+  adFailureSnack: 'Failed to load video ad',
 
-  static packDetails(name: string, creator: string, count: number): string {
+  packDetails(name: string, creator: string, count: number): string {
     return [`Pack Name: ${name}`, `Pack Creator: ${creator}`, `Total Stickers: ${count}`].join(
       '\n',
     );
-  }
+  },
 
   /** The browser tab's title while a pack is open. */
-  static packTabTitle(name: string): string {
+  packTabTitle(name: string): string {
     return `${name} – ${StringConstants.stickerListAppBarTitle}`;
-  }
+  },
 
-  static stickerLabel(n: number): string {
+  stickerLabel(n: number): string {
     return `Sticker ${n}`;
-  }
+  },
 
-  static get appInfo(): string {
+  get appInfo(): string {
     return appInfo();
-  }
-}
+  },
+} as const;
 
 /** Texts the screens show or give a screen reader beyond the product's own. */
 export const phoneTexts = {
