@@ -140,14 +140,22 @@ class NativeRewardedAd extends NativeFullScreenAd<RewardedAd> implements Rewarde
   }
 }
 
-function loadInterstitialAd({ adUnitId, request, adLoadCallback }: FullScreenLoad<InterstitialAd>) {
-  const google = GoogleInterstitialAd.createForAdRequest(adUnitId, toRequestOptions(request));
-  const ad = new NativeInterstitialAd(google, adLoadCallback, 'InterstitialAd');
-  google.addAdEventListener(AdEventType.LOADED, () => ad.handleLoaded());
+/** The events both formats report alike, then the load; each format hears its load first. */
+function listenAndLoad(
+  google: Pick<GoogleInterstitialAd, 'addAdEventListener' | 'load'>,
+  ad: NativeFullScreenAd<unknown>,
+): void {
   google.addAdEventListener(AdEventType.ERROR, (error) => ad.handleError(error));
   google.addAdEventListener(AdEventType.OPENED, () => ad.handleOpened());
   google.addAdEventListener(AdEventType.CLOSED, () => ad.handleClosed());
   google.load();
+}
+
+function loadInterstitialAd({ adUnitId, request, adLoadCallback }: FullScreenLoad<InterstitialAd>) {
+  const google = GoogleInterstitialAd.createForAdRequest(adUnitId, toRequestOptions(request));
+  const ad = new NativeInterstitialAd(google, adLoadCallback, 'InterstitialAd');
+  google.addAdEventListener(AdEventType.LOADED, () => ad.handleLoaded());
+  listenAndLoad(google, ad);
 }
 
 function loadRewardedAd({ adUnitId, request, adLoadCallback }: FullScreenLoad<RewardedAd>) {
@@ -156,10 +164,7 @@ function loadRewardedAd({ adUnitId, request, adLoadCallback }: FullScreenLoad<Re
   // A rewarded ad reports its load with its own event type, not AdEventType.LOADED.
   google.addAdEventListener(RewardedAdEventType.LOADED, () => ad.handleLoaded());
   google.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward) => ad.handleReward(reward));
-  google.addAdEventListener(AdEventType.ERROR, (error) => ad.handleError(error));
-  google.addAdEventListener(AdEventType.OPENED, () => ad.handleOpened());
-  google.addAdEventListener(AdEventType.CLOSED, () => ad.handleClosed());
-  google.load();
+  listenAndLoad(google, ad);
 }
 
 export function createAdClient(): AdClient {
