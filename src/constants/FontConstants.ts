@@ -1,5 +1,4 @@
 import { ColorConstants } from './ColorConstants';
-import { lazy } from '../lib/lazy';
 
 export const fontFamily = 'Aldrich';
 
@@ -10,27 +9,17 @@ export interface FontStyle {
   readonly color?: string;
 }
 
-const font = lazy((): FontStyle => Object.freeze({ fontFamily }));
-const fontTitle = lazy((): FontStyle =>
-  Object.freeze({ fontFamily, fontSize: 20, color: ColorConstants.black.css }),
-);
-const fontSubtitle = lazy((): FontStyle =>
-  Object.freeze({ fontFamily, fontSize: 12, color: ColorConstants.black.withOpacity(0.7).css }),
-);
-
-/** Text styles; each leaves unset what it takes from the text around it. */
-export class FontConstant {
-  private constructor() {}
-
-  static get font(): FontStyle {
-    return font();
-  }
-
-  static get fontTitle(): FontStyle {
-    return fontTitle();
-  }
-
-  static get fontSubtitle(): FontStyle {
-    return fontSubtitle();
-  }
-}
+/** Text styles, plain data; each leaves unset what it takes from the text around it. */
+export const FontConstant: {
+  readonly font: FontStyle;
+  readonly fontTitle: FontStyle;
+  readonly fontSubtitle: FontStyle;
+} = Object.freeze({
+  font: Object.freeze({ fontFamily }),
+  fontTitle: Object.freeze({ fontFamily, fontSize: 20, color: ColorConstants.black.css }),
+  fontSubtitle: Object.freeze({
+    fontFamily,
+    fontSize: 12,
+    color: ColorConstants.black.withOpacity(0.7).css,
+  }),
+});
