@@ -1,11 +1,5 @@
 import { accentShades } from './accentSwatch';
 import { Color } from './Color';
-import { lazy } from '../lib/lazy';
-
-const white = lazy(() => new Color(0xffffffff));
-const black = lazy(() => new Color(0xff000000));
-const borderColor = lazy(() => new Color(0xff9e9e9e).withOpacity(0.4));
-const snackbarIconColor = lazy(() => white().withOpacity(0.7));
 
 /** The amber swatch behind `primaryColor`, shade → ARGB (src/constants/accentSwatch.ts). */
 export const amberSwatch: Readonly<Record<number, Color>> = Object.freeze(
@@ -14,28 +8,19 @@ export const amberSwatch: Readonly<Record<number, Color>> = Object.freeze(
   ),
 );
 
-const primaryColor = lazy(() => amberSwatch[500]!);
+const white = new Color(0xffffffff);
 
-export class ColorConstants {
-  private constructor() {}
-
-  static get white(): Color {
-    return white();
-  }
-
-  static get black(): Color {
-    return black();
-  }
-
-  static get primaryColor(): Color {
-    return primaryColor();
-  }
-
-  static get borderColor(): Color {
-    return borderColor();
-  }
-
-  static get snackbarIconColor(): Color {
-    return snackbarIconColor();
-  }
-}
+/** The palette's named colours: plain data, each one value for the run. */
+export const ColorConstants: {
+  readonly white: Color;
+  readonly black: Color;
+  readonly primaryColor: Color;
+  readonly borderColor: Color;
+  readonly snackbarIconColor: Color;
+} = Object.freeze({
+  white,
+  black: new Color(0xff000000),
+  primaryColor: amberSwatch[500]!,
+  borderColor: new Color(0xff9e9e9e).withOpacity(0.4),
+  snackbarIconColor: white.withOpacity(0.7),
+});
