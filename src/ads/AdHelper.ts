@@ -61,7 +61,7 @@ type Waiting = 'banner' | 'interstitial' | 'rewarded';
  * refresh is one small request, back well within this on a working network; past it the press is
  * answered as an offline one is, in about the time a rewarded load that fails takes.
  */
-export const CONSENT_PATIENCE_MS = 5000;
+const CONSENT_PATIENCE_MS = 5000;
 
 let state: AdState = {};
 
@@ -118,7 +118,7 @@ function trackFullScreen(): void {
  * activity gone, say): a loaded ad's show reports at once, and snackbars must not wait for one
  * that never comes.
  */
-export const SHOW_ANSWER_MS = 5000;
+const SHOW_ANSWER_MS = 5000;
 
 function showsFullScreen(ad: InterstitialAd | RewardedAd): void {
   (state.showing ??= new Map()).set(

@@ -11,13 +11,13 @@ import { REDUCED_FADE_MS, useReducedMotion } from '../ui/reducedMotion';
 import { Nav, type SnackbarControls } from '../navigation/Navigation';
 
 const SNACK_MESSAGE = StringConstants.adFailureSnack;
-export const SLIDE_MS = 1000;
+const SLIDE_MS = 1000;
 /** Counted from the start of the slide-in. */
-export const DISPLAY_MS = 2000;
-export const SWIPE_REMOVE_MS = 200;
-export const PULSE_MS = 1000;
+const DISPLAY_MS = 2000;
+const SWIPE_REMOVE_MS = 200;
+const PULSE_MS = 1000;
 /** How far down a drag must end to count as a swipe. */
-export const SWIPE_DISTANCE = 20;
+const SWIPE_DISTANCE = 20;
 
 const slideCurve = Easing.out(Easing.circle);
 

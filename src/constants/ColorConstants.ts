@@ -2,7 +2,7 @@ import { accentShades } from './accentSwatch';
 import { Color } from './Color';
 
 /** The amber swatch behind `primaryColor`, shade → ARGB (src/constants/accentSwatch.ts). */
-export const amberSwatch: Readonly<Record<number, Color>> = Object.freeze(
+const amberSwatch: Readonly<Record<number, Color>> = Object.freeze(
   Object.fromEntries(
     Object.entries(accentShades).map(([shade, argb]) => [Number(shade), new Color(argb)]),
   ),

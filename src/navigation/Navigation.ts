@@ -21,7 +21,7 @@ export type PushedScreen = Exclude<ScreenName, 'StickerList'>;
 
 export type ScreenArguments<S extends PushedScreen> = RootStackParamList[S]['args'];
 
-export const HOME_ROUTE_KEY = 'home';
+const HOME_ROUTE_KEY = 'home';
 
 interface RouteRecord {
   readonly key: string;

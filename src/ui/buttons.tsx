@@ -11,7 +11,7 @@ import { Ripple } from './Ripple';
 /** MD2 draws its buttons 36 high and lets the touch reach 48, as on a phone's Material buttons. */
 const BUTTON_HEIGHT = 36;
 const slop = (TOUCH_SIZE - BUTTON_HEIGHT) / 2;
-export const buttonHitSlop = { top: slop, bottom: slop, left: 0, right: 0 } as const;
+const buttonHitSlop = { top: slop, bottom: slop, left: 0, right: 0 } as const;
 
 interface ButtonProps {
   /** The label, which is also the button's accessible name. */

@@ -10,7 +10,7 @@ import type { ImageSourcePropType } from 'react-native';
 /** The sticker files' own size: never drawn larger. */
 export const STICKER_PX = 512;
 /** The least it is drawn at, where the window is that wide. */
-export const STICKER_MIN_DP = 256;
+const STICKER_MIN_DP = 256;
 // The dialog's 24 each side of its content, and what its title, emojis and Back take above
 // and below the sticker (the window's 40 over and under the dialog included).
 const INSET = 24;

@@ -17,7 +17,7 @@ export interface PendingAdd {
  * which WhatsApp's dialog is up (and the app not in front) or the add has ended. Past it the
  * native half is taken to have lost the add (a crashed module never answers), and ads may show.
  */
-export const HOLD_LIMIT_MS = 20_000;
+const HOLD_LIMIT_MS = 20_000;
 
 interface Entry extends PendingAdd {
   timer: ReturnType<typeof setTimeout>;

@@ -14,7 +14,7 @@ import { AboutDialog } from './AboutDialog';
 const MAIL_SUBJECT = StringConstants.mailSubject;
 
 /** The menu closes itself after its entry runs; a dialog opened sooner would be closed with it. */
-export const ABOUT_DELAY_MS = 1;
+const ABOUT_DELAY_MS = 1;
 
 export class StickerListController extends Controller {
   readonly packNames: string[] = catalogue.map((entry) => entry.name);
