@@ -62,7 +62,7 @@ type Watcher = (open: boolean) => void;
  * renders nothing: a screen's buttons turning pressable 300 ms after it appeared
  * would otherwise render them all again in the middle of its first frames.
  */
-export class Gate {
+class Gate {
   private own: boolean;
   private readonly watchers = new Set<Watcher>();
 

@@ -17,7 +17,7 @@ const INSET = 24;
 const AROUND_DP = 80 + 64 + 40 + 52;
 
 /** The sticker's side: the window's room, at least 256 where its width allows, at most 512. */
-export function stickerSide(width: number, height: number): number {
+function stickerSide(width: number, height: number): number {
   const across = width - 2 * dialogMargin(width) - 2 * INSET;
   const down = height - AROUND_DP;
   return Math.max(0, Math.min(STICKER_PX, across, Math.max(STICKER_MIN_DP, down)));

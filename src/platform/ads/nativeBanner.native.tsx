@@ -102,7 +102,7 @@ export class NativeBannerAd implements BannerAd {
  * nothing draws it and Google's SDK, which refreshes only a banner it can see,
  * leaves it alone. The package has no pause and no refresh setting of its own.
  */
-export function NativeBannerHost({ state }: { state: BannerHostState }) {
+function NativeBannerHost({ state }: { state: BannerHostState }) {
   const banner = useObservable(state.banner);
   const slots = useObservable(state.slots);
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
@@ -148,7 +148,7 @@ export function NativeBannerHost({ state }: { state: BannerHostState }) {
 }
 
 /** In a screen: keeps the space and tells the host where it is. */
-export function NativeBannerSlot({ ad, state }: { ad: BannerAd; state: BannerHostState }) {
+function NativeBannerSlot({ ad, state }: { ad: BannerAd; state: BannerHostState }) {
   const id = useId();
   const view = useRef<View>(null);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
