@@ -1,10 +1,9 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 
 import { ColorConstants } from './constants/ColorConstants';
-import { lazy } from './lib/lazy';
 
 /** Touch ripples everywhere: white at 70 % (alpha 179); made once, read on every press surface. */
-export const rippleColor = lazy((): string => ColorConstants.white.withOpacity(0.7).css);
+export const rippleColor: string = ColorConstants.white.withOpacity(0.7).css;
 
 /** The app has one light look (`userInterfaceStyle: light`): no dark variant. */
 export function makeNavigationTheme(): Theme {

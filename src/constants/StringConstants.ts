@@ -1,13 +1,7 @@
-import { lazy } from '../lib/lazy';
 import { releaseVersion, versionName } from './release';
 
 /** The version text the About dialog shows, from the release (src/constants/release.ts). */
 export const appVersion = versionName(releaseVersion);
-
-const appInfo = lazy(
-  () =>
-    'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- ' + appVersion,
-);
 
 /** The product's texts: plain data, not a class of statics (each one its own initialiser). */
 export const StringConstants = {
@@ -57,9 +51,8 @@ export const StringConstants = {
     return `Sticker ${n}`;
   },
 
-  get appInfo(): string {
-    return appInfo();
-  },
+  appInfo:
+    'Developed by Kestrova\nMade with love in India\nProgrammer- Zandrel\nVersion- ' + appVersion,
 } as const;
 
 /** Texts the screens show or give a screen reader beyond the product's own. */

@@ -40,7 +40,7 @@ export function Ripple({
   onLongPress,
   ...rest
 }: RippleProps) {
-  const tint = color ?? rippleColor();
+  const tint = color ?? rippleColor;
   // Shut while its overlay or its new screen guards against a double tap's second press:
   // refused at the press, and its view marked disabled, with no render when the gate moves.
   const gate = usePressGate();
