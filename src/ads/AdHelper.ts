@@ -404,17 +404,16 @@ export class AdHelper {
       showWhenFree(ad);
       return;
     }
+    // Dismissed or failed to show, it is gone alike.
+    const gone = (shown: InterstitialAd) => {
+      shown.dispose();
+      fullScreenGone(ad);
+    };
     ad.fullScreenContentCallback = {
       // Only to know it is up: nothing is written for an interstitial's show.
       onAdShowedFullScreenContent: () => fullScreenUp(ad),
-      onAdDismissedFullScreenContent: (shown) => {
-        shown.dispose();
-        fullScreenGone(ad);
-      },
-      onAdFailedToShowFullScreenContent: (shown) => {
-        shown.dispose();
-        fullScreenGone(ad);
-      },
+      onAdDismissedFullScreenContent: gone,
+      onAdFailedToShowFullScreenContent: gone,
     };
     showsFullScreen(ad);
     ad.show();
