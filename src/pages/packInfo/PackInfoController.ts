@@ -25,34 +25,34 @@ export class PackInfoController extends Controller {
   readonly routeArguments: unknown = Nav.arguments;
 
   get packName(): string {
-    return setOrThrow(this.#packName, 'packName');
+    return setOrThrow(this.pack, 'packName');
   }
 
   get itemCount(): number {
-    return setOrThrow(this.#itemCount, 'itemCount');
+    return setOrThrow(this.count, 'itemCount');
   }
 
   readonly packAuthor: string = packAuthor;
   readonly whatsAppStickers = new WhatsAppStickers();
 
   get _stickerPackIdentifier1(): string {
-    return setOrThrow(this.#stickerPackIdentifier1, '_stickerPackIdentifier1');
+    return setOrThrow(this.identifier, '_stickerPackIdentifier1');
   }
 
   get _stickerPackName1(): string {
-    return setOrThrow(this.#stickerPackName1, '_stickerPackName1');
+    return setOrThrow(this.whatsAppName, '_stickerPackName1');
   }
 
-  #packName?: string;
-  #itemCount?: number;
-  #stickerPackIdentifier1?: string;
-  #stickerPackName1?: string;
-  #initFailure?: unknown;
-  #stopAsking?: () => void;
+  private pack?: string;
+  private count?: number;
+  private identifier?: string;
+  private whatsAppName?: string;
+  private failure?: unknown;
+  private stopAsking?: () => void;
 
   /** Set when the hook could not derive the pack; the screen then shows no pack. */
   get initFailure(): unknown {
-    return this.#initFailure;
+    return this.failure;
   }
 
   override onInit(): void {
@@ -63,29 +63,29 @@ export class PackInfoController extends Controller {
       if (typeof name !== 'string') {
         throw new UnknownPackError('The pack screen needs a list holding the pack name');
       }
-      this.#packName = name;
+      this.pack = name;
       // Deliberately derived twice, once per field: WhatsApp gets the identifier as the name too.
-      this.#stickerPackIdentifier1 = packIdentifier(name);
-      this.#stickerPackName1 = packIdentifier(this.packName);
+      this.identifier = packIdentifier(name);
+      this.whatsAppName = packIdentifier(this.packName);
       console.log(this._stickerPackName1);
       console.log(this._stickerPackIdentifier1);
       const count = stickerCount(this.packName);
       if (count === undefined) throw new UnknownPackError(`"${name}" is not in the catalogue`);
-      this.#itemCount = count;
+      this.count = count;
       console.log(String(this.itemCount));
       // Whether WhatsApp has the pack: now, and each time the app comes back from elsewhere
       // (WhatsApp's own settings, say), where it may have been added or removed.
       const identifier = this._stickerPackIdentifier1;
       askInWhatsApp(identifier);
-      this.#stopAsking = service('appState').onComeToFront(() => askInWhatsApp(identifier));
+      this.stopAsking = service('appState').onComeToFront(() => askInWhatsApp(identifier));
     } catch (error) {
       // The registry keeps us linked to the route either way; the screen reads this.
-      this.#initFailure = error;
+      this.failure = error;
     }
   }
 
   override onClose(): void {
-    this.#stopAsking?.();
+    this.stopAsking?.();
     super.onClose();
   }
 
