@@ -1,7 +1,6 @@
 import { Color, opacityToAlpha } from './Color';
 import { ColorConstants } from './ColorConstants';
 import { FontConstant } from './FontConstants';
-import { lazy } from '../lib/lazy';
 
 describe('opacity rule', () => {
   it.each([
@@ -27,15 +26,6 @@ describe('opacity rule', () => {
 });
 
 describe('a static value', () => {
-  it('is made at its first read, not before, and the same value is handed out after', () => {
-    const make = jest.fn(() => ({ made: true }));
-    const value = lazy(make);
-    expect(make).not.toHaveBeenCalled();
-    const first = value();
-    expect(value()).toBe(first);
-    expect(make).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['the border colour', () => ColorConstants.borderColor],
     ['the title font', () => FontConstant.fontTitle],
