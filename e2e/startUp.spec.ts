@@ -58,8 +58,8 @@ const faults: { name: string; serve: (route: Route) => Promise<void>; ends: Endi
     // The menu button's label is read as the list is first drawn.
     serve: serveChanged((js) =>
       js.replace(
-        `static menuLabel='${texts.menuButton}';`,
-        "static get menuLabel(){throw new Error('first render')}",
+        `menuLabel:'${texts.menuButton}',`,
+        "get menuLabel(){throw new Error('first render')},",
       ),
     ),
     ends: 'render error',
