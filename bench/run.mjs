@@ -99,7 +99,7 @@ const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
 const FRAME_MS = 16.7;
 
 /** The app's web JavaScript, gzipped, as it stands: it may fall, never rise. */
-const JS_GZIP_CEILING = 233_795;
+const JS_GZIP_CEILING = 233_223;
 /**
  * The web preview's stand-ins for the device services a browser lacks (ads, consent, WhatsApp,
  * the platform, links, mail): every one of its bytes in the web bundle is named, with its
