@@ -11,13 +11,7 @@ const amberSwatch: Readonly<Record<number, Color>> = Object.freeze(
 const white = new Color(0xffffffff);
 
 /** The palette's named colours: plain data, each one value for the run. */
-export const ColorConstants: {
-  readonly white: Color;
-  readonly black: Color;
-  readonly primaryColor: Color;
-  readonly borderColor: Color;
-  readonly snackbarIconColor: Color;
-} = Object.freeze({
+export const ColorConstants = Object.freeze({
   white,
   black: new Color(0xff000000),
   primaryColor: amberSwatch[500]!,

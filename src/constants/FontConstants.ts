@@ -10,14 +10,14 @@ export interface FontStyle {
 }
 
 /** Text styles, plain data; each leaves unset what it takes from the text around it. */
-export const FontConstant: {
-  readonly font: FontStyle;
-  readonly fontTitle: FontStyle;
-  readonly fontSubtitle: FontStyle;
-} = Object.freeze({
-  font: Object.freeze({ fontFamily }),
-  fontTitle: Object.freeze({ fontFamily, fontSize: 20, color: ColorConstants.black.css }),
-  fontSubtitle: Object.freeze({
+export const FontConstant = Object.freeze({
+  font: Object.freeze<FontStyle>({ fontFamily }),
+  fontTitle: Object.freeze<FontStyle>({
+    fontFamily,
+    fontSize: 20,
+    color: ColorConstants.black.css,
+  }),
+  fontSubtitle: Object.freeze<FontStyle>({
     fontFamily,
     fontSize: 12,
     color: ColorConstants.black.withOpacity(0.7).css,
